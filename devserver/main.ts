@@ -1,0 +1,17 @@
+import { createDevServer } from './server';
+import { readSettings } from './settings';
+
+const settings = readSettings(new URL('../.env', import.meta.url));
+const port = Number.parseInt(process.env.PORT ?? '8080', 10);
+const { app } = await createDevServer({
+  distDir: new URL('../dist/', import.meta.url),
+  accessToken: settings.VITE_ACCESS_TOKEN ?? '',
+});
+const address = await app.listen({ host: '127.0.0.1', port });
+console.log(`Stand-in club server listening on ${address}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,27 @@
+import type { DevState } from './state';
+
+/** What a route handler sees of one request. */
+export interface ApiRequest {
+  method: string;
+  /** The path below "/api/", with its closing slash, as in "gym/info/". */
+  path: string;
+  query: Map<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  /** The decoded JSON body, or the raw body text when it was not JSON. */
+  body: unknown;
+  state: DevState;
+}
+
+/** The JSON object the server answers with; `code` 200 is success. */
+export type ApiReply = Record<string, unknown> & { code: number };
+
+export type ApiHandler = (request: ApiRequest) => ApiReply | Promise<ApiReply>;
+
+export interface ApiRoute {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Relative to "/api/", ending in "/". */
+  path: string;
+  handler: ApiHandler;
+}
+
+export const apiError = (code: number, errorMessage: string): ApiReply => ({ code, error_message: errorMessage });

@@ -1,0 +1,124 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { apiRoutes } from './apiRoutes';
+import { pairHeaders, splitQuery, type LoggedRequest } from './requestLog';
+import { apiError, type ApiRoute } from './routes';
+import { DevState } from './state';
+import { LiveSocket } from './LiveSocket';
+
+export interface DevServerOptions {
+  /** The built app to serve at "/"; absent or missing: only the API answers. */
+  distDir?: URL;
+  accessToken: string;
+  routes?: ApiRoute[];
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  state: DevState;
+  log: LoggedRequest[];
+  live: LiveSocket;
+}
+
+const BODY_LIMIT = 12 * 1024 * 1024;
+
+function rawQueryOf(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? '' : url.slice(at + 1);
+}
+
+function pathOf(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const state = new DevState();
+  const log: LoggedRequest[] = [];
+  const live = new LiveSocket(app.server);
+
+  // Bodies are kept as text so that the log shows exactly what was sent; JSON is decoded here.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (request: FastifyRequest) => {
+    if (request.url.startsWith('/__test/')) return;
+    log.push({
+      method: request.method,
+      path: pathOf(request.url),
+      rawQuery: rawQueryOf(request.url),
+      query: splitQuery(rawQueryOf(request.url)),
+      headers: pairHeaders(request.raw.rawHeaders),
+      body: typeof request.body === 'string' ? request.body : '',
+    });
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    console.warn('Stand-in: request failed:', error instanceof Error ? error.message : error);
+    reply.status(400).send(apiError(400, 'bad_request'));
+  });
+
+  for (const route of options.routes ?? apiRoutes) {
+    app.route({
+      method: route.method,
+      url: `/api/${route.path}`,
+      handler: async (request, reply) => {
+        const auth = request.headers.authorization;
+        if (auth !== `Bearer ${options.accessToken}`) return reply.status(401).send(apiError(401, 'unauthorized'));
+        const rawBody = typeof request.body === 'string' ? request.body : '';
+        let body: unknown = rawBody;
+        if (rawBody !== '' && String(request.headers['content-type'] ?? '').includes('json')) {
+          try {
+            body = JSON.parse(rawBody);
+          } catch {
+            return reply.status(400).send(apiError(400, 'bad_json'));
+          }
+        }
+        const query = new Map(splitQuery(rawQueryOf(request.url)));
+        return route.handler({
+          method: request.method,
+          path: route.path,
+          query,
+          headers: request.headers,
+          body,
+          state,
+        });
+      },
+    });
+  }
+
+  app.post('/__test/reset', async () => {
+    state.reset();
+    log.length = 0;
+    return { code: 200 };
+  });
+  app.post('/__test/scenario', async (request) => {
+    const { name, on } = JSON.parse(String(request.body)) as { name: string; on?: boolean };
+    if (on === false) state.scenarios.delete(name);
+    else state.scenarios.add(name);
+    return { code: 200, scenarios: [...state.scenarios] };
+  });
+  app.get('/__test/log', async () => ({ code: 200, requests: log }));
+  app.post('/__test/ws/send', async (request) => {
+    const { userId, message } = JSON.parse(String(request.body)) as { userId?: string; message: unknown };
+    return { code: 200, delivered: live.send(message, userId) };
+  });
+  app.post('/__test/ws/close', async () => ({ code: 200, closed: live.closeAll() }));
+
+  app.all('/api/*', async (_request, reply) => reply.status(404).send(apiError(404, 'not_found')));
+
+  const distDir = options.distDir && fileURLToPath(options.distDir);
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/__test/')) return reply.sendFile('index.html');
+      return reply.status(404).send(apiError(404, 'not_found'));
+    });
+  }
+
+  app.addHook('onClose', async () => live.closeAll());
+  return { app, state, log, live };
+}
