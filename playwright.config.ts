@@ -8,7 +8,10 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? 'list' : 'line',
+  reporter: [
+    [process.env.CI ? 'list' : 'line'],
+    ...(process.env.E2E_JSON_REPORT ? [['json', { outputFile: process.env.E2E_JSON_REPORT }] as const] : []),
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
