@@ -6,6 +6,8 @@ export interface ApiRequest {
   /** The path below "/api/", with its closing slash, as in "gym/info/". */
   path: string;
   query: Map<string, string>;
+  /** Values of the path's ":name" segments. */
+  params: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   /** The decoded JSON body, or the raw body text when it was not JSON. */
   body: unknown;
@@ -19,9 +21,12 @@ export type ApiHandler = (request: ApiRequest) => ApiReply | Promise<ApiReply>;
 
 export interface ApiRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Relative to "/api/", ending in "/". */
+  /** Relative to "/api/", ending in "/"; ":name" segments are path values. */
   path: string;
   handler: ApiHandler;
 }
+
+/** Thrown by a handler to drop the connection without an answer, as a lost network would. */
+export class DropConnection extends Error {}
 
 export const apiError = (code: number, errorMessage: string): ApiReply => ({ code, error_message: errorMessage });

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { apiRoutes } from './apiRoutes';
 import { pairHeaders, splitQuery, type LoggedRequest } from './requestLog';
-import { apiError, type ApiRoute } from './routes';
+import { apiError, DropConnection, type ApiRoute } from './routes';
 import { DevState } from './state';
 import { LiveSocket } from './LiveSocket';
 
@@ -78,17 +78,28 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
           }
         }
         const query = new Map(splitQuery(rawQueryOf(request.url)));
-        return route.handler({
-          method: request.method,
-          path: route.path,
-          query,
-          headers: request.headers,
-          body,
-          state,
-        });
+        const params = (request.params ?? {}) as Record<string, string>;
+        try {
+          return await route.handler({
+            method: request.method,
+            path: route.path,
+            query,
+            params,
+            headers: request.headers,
+            body,
+            state,
+          });
+        } catch (error) {
+          if (!(error instanceof DropConnection)) throw error;
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
       },
     });
   }
+
+  await app.register((await import('./media')).mediaPlugin);
 
   app.post('/__test/reset', async () => {
     state.reset();

@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { createDevServer } from '../../devserver/server';
+import { readSettings } from '../../devserver/settings';
 
 export interface StandIn {
   reset(): Promise<void>;
@@ -8,12 +10,26 @@ export interface StandIn {
 }
 
 /**
- * Every test gets the stand-in's address as its base and a handle on its test controls. A test
- * fails on any console error of the page.
+ * Each worker runs its own stand-in on a free loopback port, so tests of one worker run one after
+ * another against it and its state and request log are never shared across parallel tests. Every
+ * test gets that address as its base and a handle on the test controls, and fails on any console
+ * error of the page.
  */
-export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-  baseURL: async ({}, provide) => provide(process.env.E2E_BASE_URL),
+export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInAddress: string }>({
+  standInAddress: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, provide) => {
+      const settings = readSettings(new URL('../../.env', import.meta.url));
+      const { app } = await createDevServer({
+        distDir: new URL('../../dist/', import.meta.url),
+        accessToken: settings.VITE_ACCESS_TOKEN ?? '',
+      });
+      await provide(await app.listen({ host: '127.0.0.1', port: 0 }));
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInAddress }, provide) => provide(standInAddress),
   consoleErrors: [
     async ({ page }, provide) => {
       const errors: string[] = [];
