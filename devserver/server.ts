@@ -7,6 +7,9 @@ import { pairHeaders, splitQuery, type LoggedRequest } from './requestLog';
 import { apiError, DropConnection, type ApiRoute } from './routes';
 import { DevState } from './state';
 import { LiveSocket } from './LiveSocket';
+import { registerUpload } from './api/upload';
+import { registerSignInTestRoutes } from './api/signIn';
+import { registerExerciseMedia } from './exerciseMedia';
 
 export interface DevServerOptions {
   /** The built app to serve at "/"; absent or missing: only the API answers. */
@@ -99,7 +102,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     });
   }
 
+  registerExerciseMedia(app);
   await app.register((await import('./media')).mediaPlugin);
+  await registerUpload(app, state);
+  registerSignInTestRoutes(app, state);
 
   app.post('/__test/reset', async () => {
     state.reset();

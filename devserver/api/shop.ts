@@ -1,0 +1,170 @@
+import { passOffer } from '../demo/offer';
+import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import { forMember, money, nowSeconds, ok, value, type Caller } from './guard';
+
+const PAYMENT_GATEWAY_PAGE = '/payment/gateway/?order=';
+const DAY = 24 * 60 * 60;
+
+/** Promo codes of the shop: a percentage off any pass, or an affiliate code for one pass. */
+export const SHOP_VOUCHERS: Record<string, { type: 'discount' | 'affiliate'; discount: number; value: number }> = {
+  ZLAVA20: { type: 'discount', discount: 20, value: 0 },
+  PARTNER: { type: 'affiliate', discount: 10, value: 501 },
+};
+
+export const LOYALTY_ITEMS = [
+  { name: 'Uterák s logom klubu', loyalty_price: '150', price: '9.90', img: '/media/shop/towel.svg', type: 'item' },
+  { name: 'Šejker', loyalty_price: 80, price: '4.90', img: null, type: 'item' },
+];
+
+interface Pass {
+  id: number;
+  price: number;
+  loyaltyPrice: number;
+  item: Record<string, unknown>;
+}
+
+function passes(): Pass[] {
+  return passOffer().map((item) => ({
+    id: Number(item.ID),
+    price: Number.parseFloat(String(item.price)),
+    loyaltyPrice: Number.parseFloat(String(item.loyalty_price)),
+    item,
+  }));
+}
+
+function passOf(request: ApiRequest, key = 'ticket_id'): Pass | undefined {
+  return passes().find((pass) => String(pass.id) === value(request, key));
+}
+
+function discounted(pass: Pass, request: ApiRequest): number | null {
+  const code = request.query.get('voucher');
+  if (code === undefined) return pass.price;
+  const voucher = SHOP_VOUCHERS[code.toUpperCase()];
+  if (!voucher || (voucher.type === 'affiliate' && voucher.value !== pass.id)) return null;
+  return Math.round(pass.price * (100 - voucher.discount)) / 100;
+}
+
+function basketPass(request: ApiRequest): Pass | undefined {
+  try {
+    const basket: unknown = JSON.parse(value(request, 'basket'));
+    const first = Array.isArray(basket) ? (basket[0] as Record<string, unknown> | undefined) : undefined;
+    return passes().find((pass) => pass.id === first?.id && first?.count === 1);
+  } catch {
+    return undefined;
+  }
+}
+
+function buyWithCredit(request: ApiRequest, { account }: Caller): ApiReply {
+  const pass = basketPass(request);
+  if (!pass || value(request, 'payment') !== 'credit') return apiError(400, 'ticket_not_found');
+  const price = discounted(pass, request);
+  if (price === null) return apiError(400, 'voucher_not_found');
+  if (account.wallet < price) return apiError(400, 'not_enought_credit');
+  account.wallet -= price;
+  account.boughtPasses.push(pass.id);
+  return ok();
+}
+
+function startCardPayment(request: ApiRequest, caller: Caller, remember: boolean): ApiReply {
+  const pass = passOf(request);
+  if (!pass) return apiError(400, 'ticket_not_found');
+  if (discounted(pass, request) === null) return apiError(400, 'voucher_not_found');
+  const order = request.state.newOrderId();
+  request.state.pendingPayments.set(order, { kind: 'pass', memberId: caller.id, passId: pass.id, remember });
+  return ok({ data: { gw_url: `${PAYMENT_GATEWAY_PAGE}${order}` } });
+}
+
+/** The bought pass with the keys of a held pass. */
+function heldPassItem(pass: Pass, order: string) {
+  const expiration = Number(pass.item.expiration) || 30 * DAY;
+  return {
+    type: pass.item.type,
+    name: pass.item.name,
+    price: money(pass.price),
+    description: pass.item.description,
+    expiration,
+    remaining_duration: pass.item.duration,
+    ticket_expiry_date: nowSeconds() + expiration,
+    ticket_token: `T40-${order}`,
+    total_duration: pass.item.duration,
+  };
+}
+
+function completePayment(request: ApiRequest, caller: Caller): ApiReply {
+  const order = value(request, 'gp_order_id');
+  const pending = request.state.pendingPayments.get(order);
+  if (!pending || pending.memberId !== caller.id) return apiError(400, 'payment_not_found');
+  request.state.pendingPayments.delete(order);
+  if (pending.kind === 'credit') {
+    caller.account.wallet += pending.amount;
+    return ok({ data: [] });
+  }
+  const pass = passes().find((p) => p.id === pending.passId);
+  if (!pass) return apiError(400, 'ticket_not_found');
+  caller.account.boughtPasses.push(pass.id);
+  if (pending.remember) caller.account.rememberedCard = true;
+  return ok({ data: [heldPassItem(pass, order)] });
+}
+
+/** Loyalty shop, pass purchases, card payments, wallet top-up and promo-code checks. */
+export const shopRoutes: ApiRoute[] = [
+  { method: 'GET', path: 'user/loyalty_items/', handler: forMember(() => ok({ data: LOYALTY_ITEMS })) },
+  {
+    method: 'POST',
+    path: 'user/loyalty/ticket/redeem/',
+    handler: forMember((request, { account }) => {
+      const pass = passOf(request);
+      if (!pass || pass.loyaltyPrice <= 0) return apiError(400, 'ticket_not_found');
+      if (account.loyaltyPoints < pass.loyaltyPrice) return apiError(400, 'not_enough_points');
+      account.loyaltyPoints -= pass.loyaltyPrice;
+      account.boughtPasses.push(pass.id);
+      return ok();
+    }),
+  },
+  { method: 'POST', path: 'user/basket/', handler: forMember(buyWithCredit) },
+  {
+    method: 'PUT',
+    path: 'integrations/:gateway/create_payment/',
+    handler: forMember((request, caller) => {
+      if (request.params.gateway !== 'gopay' && request.params.gateway !== 'gpwebpay')
+        return apiError(404, 'not_found');
+      return startCardPayment(request, caller, value(request, 'remember') === '1');
+    }),
+  },
+  {
+    method: 'PUT',
+    path: 'integrations/gpwebpay/cof_payment/',
+    handler: forMember((request, caller) =>
+      caller.account.rememberedCard ? startCardPayment(request, caller, true) : apiError(400, 'no_remembered_card'),
+    ),
+  },
+  {
+    method: 'DELETE',
+    path: 'integrations/gpwebpay/cof_delete/',
+    handler: forMember((_request, { account }) => {
+      account.rememberedCard = false;
+      return ok({ data: [] });
+    }),
+  },
+  {
+    method: 'PUT',
+    path: 'integrations/gpwebpay/create_payment/credit/',
+    handler: forMember((request, caller) => {
+      const amount = Number.parseFloat(value(request, 'amount'));
+      if (!/^\d+(\.\d+)?$/.test(value(request, 'amount')) || amount <= 0) return apiError(400, 'amount_not_valid');
+      const order = request.state.newOrderId();
+      request.state.pendingPayments.set(order, { kind: 'credit', memberId: caller.id, amount });
+      return ok({ data: { gw_url: `${PAYMENT_GATEWAY_PAGE}${order}` } });
+    }),
+  },
+  { method: 'PUT', path: 'integrations/gpwebpay/complete_payment/', handler: forMember(completePayment) },
+  {
+    method: 'GET',
+    path: 'user/vouchers/validate/',
+    handler: forMember((request) => {
+      const voucher = SHOP_VOUCHERS[value(request, 'code').trim().toUpperCase()];
+      if (!voucher) return apiError(400, 'voucher_not_found');
+      return ok({ data: [{ type: voucher.type, discount: String(voucher.discount), value: voucher.value }] });
+    }),
+  },
+];

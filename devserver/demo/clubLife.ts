@@ -1,0 +1,74 @@
+import { localMoment } from './time';
+
+/** Gallery, trainers, special closures, locker, locker groups and opening hours of club 40. */
+const PHOTO = (n: number): string => `/assets/images/gyms_data/gym_40/backgrounds/background_${n}.jpg`;
+const GALLERY_PHOTOS = 7;
+
+export function gallery(): Record<string, unknown>[] {
+  return Array.from({ length: GALLERY_PHOTOS }, (_, index) => ({ url: PHOTO(index + 1) }));
+}
+
+export function trainers(): Record<string, unknown>[] {
+  return [
+    {
+      name: 'Martin Novák',
+      description: 'Silový tréning a príprava na súťaže. Trénuje v klube od jeho otvorenia.',
+      img1: PHOTO(2),
+      img2: PHOTO(3),
+      socials: JSON.stringify({
+        email: 'martin.novak@klub40.example.org',
+        phone: '+421 905 111 222',
+        facebook: null,
+        instagram: 'https://www.instagram.com/martin.trener',
+        website: null,
+        tiktok: null,
+      }),
+    },
+    {
+      name: 'Zuzana Horváthová',
+      description: 'Funkčný tréning, mobilita a cvičenie po pôrode.',
+      img1: PHOTO(5),
+      img2: PHOTO(6),
+      socials: JSON.stringify({
+        email: 'zuzana.horvathova@klub40.example.org',
+        phone: '+421 905 333 444',
+        facebook: 'https://www.facebook.com/zuzana.trenerka',
+        instagram: null,
+        website: 'https://www.zuzana-trening.example.org',
+        tiktok: 'https://www.tiktok.com/@zuzana.trening',
+      }),
+    },
+  ];
+}
+
+export function specialClosures(now: Date): Record<string, unknown>[] {
+  return [
+    {
+      reason: 'Údržba klimatizácie a čistenie podláh.',
+      day_time_start: localMoment(now, 14, 6),
+      day_time_end: localMoment(now, 14, 14),
+      title: 'Dopoludnia zatvorené',
+    },
+  ];
+}
+
+export const DEMO_LOCKER = { locker_id: 42, pin: '4711', room_id: 2 };
+
+export function lockerOccupation(): Record<string, unknown>[] {
+  return [{ group_0: [{ total: 60, occupied: 23 }], group_1: [{ total: 60, occupied: 31 }] }];
+}
+
+const OPEN_AT_WEEKDAY = 6 * 60;
+const CLOSE_AT_WEEKDAY = 22 * 60;
+const OPEN_AT_WEEKEND = 8 * 60;
+const CLOSE_AT_WEEKEND = 20 * 60;
+const SATURDAY = 5;
+
+/** Monday is day 0; minutes after midnight. */
+export function openingHours(): Record<string, unknown>[] {
+  return Array.from({ length: 7 }, (_, day) => ({
+    day,
+    open_at: day >= SATURDAY ? OPEN_AT_WEEKEND : OPEN_AT_WEEKDAY,
+    close_at: day >= SATURDAY ? CLOSE_AT_WEEKEND : CLOSE_AT_WEEKDAY,
+  }));
+}

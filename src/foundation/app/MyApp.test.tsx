@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { createAppLocalizationsDelegate, useAppLocalizations } from '../localisation';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { OverlayState } from '../navigation/Overlay';
+import { registerScreen } from '../navigation/screenRegistry';
+import { UserPreferences } from '../preferences/UserPreferences';
+import { useLocaleProvider, useThemeProvider } from '../state/SharedStateProviders';
+import type { LocaleProvider } from '../state/LocaleProvider';
+import type { ThemeProvider } from '../state/ThemeProvider';
+import { MyApp } from './MyApp';
+
+const TABLES: Record<string, string> = {
+  'lang/en.json': '{"log_in":"Log in"}',
+  'lang/sk.json': '{"log_in":"Prihlásiť"}',
+  'lang/hu.json': '{"log_in":"Belépés"}',
+};
+const delegate = createAppLocalizationsDelegate(async (path) => TABLES[path] ?? '{}');
+
+let shared: { locale: LocaleProvider; theme: ThemeProvider } | null = null;
+
+function FakeSplash(props: { notification: boolean }) {
+  const locale = useLocaleProvider();
+  const themeProvider = useThemeProvider();
+  useEffect(() => {
+    shared = { locale, theme: themeProvider };
+  });
+  const texts = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <main data-testid="splash" data-notification={String(props.notification)} data-background={theme.app.background}>
+      {texts.text('log_in')}
+    </main>
+  );
+}
+
+function start(initialMessage: { notification: null; data: Record<string, string> } | null, device = 'hu-HU') {
+  const navigator = new AppNavigator();
+  const initialize = vi.fn();
+  render(
+    <MyApp
+      notificationService={{ initialize }}
+      initialMessage={initialMessage}
+      navigator={navigator}
+      overlay={new OverlayState()}
+      delegate={delegate}
+      deviceLocale={() => ({ languageCode: device.slice(0, 2), countryCode: device.slice(3) })}
+      browserBack={false}
+    />,
+  );
+  return { navigator, initialize };
+}
+
+beforeAll(() => registerScreen('SplashScreen', FakeSplash));
+beforeEach(() => UserPreferences.initForTest(new MemoryKeyValueStore()));
+
+describe('MyApp', () => {
+  it('starts on one splash screen without the notification flag on a normal start', async () => {
+    const { navigator, initialize } = start(null);
+    expect(await screen.findByTestId('splash')).toHaveAttribute('data-notification', 'false');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['splashScreen']);
+    expect(initialize).toHaveBeenCalledWith(navigator);
+  });
+
+  it('starts on one splash screen with the notification flag when a message launched the app', async () => {
+    const { navigator } = start({ notification: null, data: { type: 'news' } });
+    expect(await screen.findByTestId('splash')).toHaveAttribute('data-notification', 'true');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/notifications']);
+  });
+
+  it('shows the device language when supported, then the locale the splash sets', async () => {
+    start(null, 'hu-HU');
+    expect(await screen.findByText('Belépés')).toBeInTheDocument();
+    act(() => shared!.locale.setLocale({ languageCode: 'sk', countryCode: 'SK' }));
+    expect(await screen.findByText('Prihlásiť')).toBeInTheDocument();
+  });
+
+  it('falls back to English for an unsupported device locale', async () => {
+    start(null, 'de-DE');
+    expect(await screen.findByText('Log in')).toBeInTheDocument();
+  });
+
+  it('rebuilds in the stored colours and sets the bar colour of the theme mode', async () => {
+    start(null);
+    const splash = await screen.findByTestId('splash');
+    const themeColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+    expect(splash).toHaveAttribute('data-background', '#ffffff');
+    expect(themeColor()).toBe('#ffffff');
+
+    void UserPreferences.saveDarkBackgroundColor(0xff101820);
+    expect(splash).toHaveAttribute('data-background', '#ffffff');
+    act(() => shared!.theme.toggleTheme(true));
+    expect(screen.getByTestId('splash')).toHaveAttribute('data-background', '#101820');
+    expect(themeColor()).toBe('#131313');
+  });
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { clock } from '../clock';
+import { useListenable } from '../useListenable';
+import { EXIT_ANIMATION_MS, type AppNavigator } from './AppNavigator';
+import { NavigatorContext, RouteContext } from './navigationContext';
+import type { Route } from './Route';
+import './navigator.css';
+
+type Phase = 'initial' | 'entering' | 'popped' | 'replaced';
+
+interface LayerProps {
+  route: Route;
+  phase: Phase;
+  covered: boolean;
+  interactive: boolean;
+  navigator: AppNavigator;
+}
+
+function layerClass(route: Route, phase: Phase): string {
+  const classes = ['nav-layer', `nav-${route.kind}`];
+  if (route.kind === 'page') classes.push(`nav-page-${route.spec.transition}`);
+  if (phase === 'entering') classes.push('nav-enter');
+  if (phase === 'popped') classes.push('nav-exit');
+  return classes.join(' ');
+}
+
+function RouteLayer({ route, phase, covered, interactive, navigator }: LayerProps) {
+  const modal = route.kind !== 'page';
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target !== event.currentTarget || !interactive) return;
+    if (route.spec.barrierDismissible) route.close();
+  };
+  return (
+    <div
+      className={layerClass(route, phase)}
+      data-route-id={route.id}
+      data-route-kind={route.kind}
+      data-route-name={route.name}
+      data-covered={covered || undefined}
+      aria-hidden={covered || !interactive || undefined}
+      inert={!interactive}
+    >
+      {modal && <div className="nav-barrier" aria-hidden />}
+      <div
+        className={modal ? 'nav-modal-frame' : 'nav-page-frame'}
+        role={route.kind === 'dialog' ? 'dialog' : undefined}
+        aria-modal={route.kind === 'dialog' || undefined}
+        onClick={modal ? onBarrier : undefined}
+      >
+        <NavigatorContext.Provider value={navigator}>
+          <RouteContext.Provider value={route}>{route.spec.build()}</RouteContext.Provider>
+        </NavigatorContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** Ends a removed route's drawing once its closing animation (or the cover of its successor) is done. */
+function useExitTimers(navigator: AppNavigator): void {
+  const timers = useRef(new Map<Route, ReturnType<typeof clock.setTimeout>>());
+  useEffect(() => {
+    const live = timers.current;
+    for (const { route } of navigator.exitingRoutes) {
+      if (live.has(route)) continue;
+      live.set(
+        route,
+        clock.setTimeout(() => {
+          live.delete(route);
+          navigator.finishExit(route);
+        }, EXIT_ANIMATION_MS),
+      );
+    }
+  });
+  useEffect(() => {
+    const live = timers.current;
+    return () => {
+      for (const id of live.values()) clock.clearTimeout(id);
+      live.clear();
+    };
+  }, []);
+}
+
+/**
+ * Draws the navigator's stack. Every route stays mounted until it is removed: one under an opaque
+ * page is hidden and inert, one under a dialog, sheet or the drawer stays visible but inert.
+ */
+export function NavigatorView(props: { navigator: AppNavigator }) {
+  const { navigator } = props;
+  useListenable(navigator);
+  useExitTimers(navigator);
+  // The routes present at the first drawing appear without an opening animation.
+  const [initialIds] = useState(() => new Set(navigator.routes.map((route) => route.id)));
+  const stack = navigator.routes;
+  const exiting = navigator.exitingRoutes;
+  const layers: LayerProps[] = [];
+  for (const { route } of exiting.filter((e) => e.mode === 'replaced')) {
+    layers.push({ route, phase: 'replaced', covered: false, interactive: false, navigator });
+  }
+  stack.forEach((route, index) => {
+    const covered = stack.slice(index + 1).some((above) => above.kind === 'page');
+    const isTop = index === stack.length - 1;
+    // The opening class stays once set, so the animation runs once and never replays.
+    const phase: Phase = initialIds.has(route.id) ? 'initial' : 'entering';
+    layers.push({ route, phase, covered, interactive: isTop, navigator });
+  });
+  for (const { route } of exiting.filter((e) => e.mode === 'popped')) {
+    layers.push({ route, phase: 'popped', covered: false, interactive: false, navigator });
+  }
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-root" data-testid="navigator">
+        {layers.map((layer) => (
+          <RouteLayer key={layer.route.id} {...layer} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

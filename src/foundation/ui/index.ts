@@ -1,0 +1,14 @@
+export { OutcomeColours, ALERT_RED, VALID_GREEN, type ColourPair } from './OutcomeColours';
+export { cssColor } from './cssColor';
+export { SvgPicture, type SvgPictureProps } from './SvgPicture';
+export { CustomSnackBar, SNACK_BAR_DURATION_MS, SNACK_BAR_SLIDE_MS } from './CustomSnackBar';
+export { CustomDialog, DIALOG_WIDTH, type CustomDialogProps } from './CustomDialog';
+export { DialogOkButton } from './DialogOkButton';
+export { DialogDivider } from './DialogDivider';
+export { OneMessageLayout, type OneMessageLayoutProps } from './OneMessageLayout';
+export { OneMessageDialog, type OneMessageDialogProps } from './OneMessageDialog';
+export { DialogDeleteAccMust, DialogNeedVerified, DialogNoInternet, DialogSpecialClosure } from './MessageDialogs';
+export { Tools } from './Tools';
+export { splitSpan, timeDistanceState, type TimeDistanceState } from './timeDistance';
+export { TextEditingController } from './TextEditingController';
+export { TextFieldWidgetIcon, type KeyboardKind, type TextFieldWidgetIconProps } from './TextFieldWidgetIcon';

@@ -1,0 +1,2 @@
+export type { ImagePicker, PickedImage } from './ImagePicker';
+export { BrowserImagePicker } from './ImagePicker';

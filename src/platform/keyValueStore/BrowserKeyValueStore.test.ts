@@ -1,0 +1,87 @@
+import { BrowserKeyValueStore, STORAGE_PREFIX } from './BrowserKeyValueStore';
+import { generateSecretKey, type SecretKeyHolder } from './SecretKeyHolder';
+
+const TOKEN = 'tok-4f8a1c2e9b7d';
+
+function holderOf(key: CryptoKey): SecretKeyHolder {
+  return { getKey: () => Promise.resolve(key) };
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('BrowserKeyValueStore', () => {
+  it('keeps a secret only as ciphertext at rest and reads it back after reopening', async () => {
+    const holder = holderOf(await generateSecretKey());
+    const store = await BrowserKeyValueStore.open({ secretKeys: ['user_token'], keyHolder: holder });
+    await store.set('user_token', TOKEN);
+
+    const atRest = localStorage.getItem(STORAGE_PREFIX + 'user_token')!;
+    expect(atRest).not.toContain(TOKEN);
+    expect(JSON.parse(atRest)).toMatchObject({ enc: 'aes-gcm' });
+
+    const reopened = await BrowserKeyValueStore.open({ secretKeys: ['user_token'], keyHolder: holder });
+    expect(reopened.get('user_token')).toBe(TOKEN);
+  });
+
+  it('answers a write at once, before it reaches storage', async () => {
+    const store = await BrowserKeyValueStore.open({
+      secretKeys: ['user_token'],
+      keyHolder: holderOf(await generateSecretKey()),
+    });
+    const pending = store.set('user_token', TOKEN);
+    expect(store.get('user_token')).toBe(TOKEN);
+    await pending;
+  });
+
+  it('ends overlapping writes of a secret with the later one', async () => {
+    const holder = holderOf(await generateSecretKey());
+    const store = await BrowserKeyValueStore.open({ secretKeys: ['user_token'], keyHolder: holder });
+    void store.set('user_token', 'first');
+    await store.set('user_token', '');
+    const reopened = await BrowserKeyValueStore.open({ secretKeys: ['user_token'], keyHolder: holder });
+    expect(reopened.get('user_token')).toBe('');
+  });
+
+  it('seals a token found in the clear as soon as the store opens', async () => {
+    localStorage.setItem(STORAGE_PREFIX + 'user_token', JSON.stringify(TOKEN));
+    const store = await BrowserKeyValueStore.open({
+      secretKeys: ['user_token'],
+      keyHolder: holderOf(await generateSecretKey()),
+    });
+    expect(store.get('user_token')).toBe(TOKEN);
+    expect(localStorage.getItem(STORAGE_PREFIX + 'user_token')).not.toContain(TOKEN);
+  });
+
+  it('drops a secret that another key sealed, instead of failing to start', async () => {
+    const first = await BrowserKeyValueStore.open({
+      secretKeys: ['user_token'],
+      keyHolder: holderOf(await generateSecretKey()),
+    });
+    await first.set('user_token', TOKEN);
+    const other = await BrowserKeyValueStore.open({
+      secretKeys: ['user_token'],
+      keyHolder: holderOf(await generateSecretKey()),
+    });
+    expect(other.get('user_token')).toBeUndefined();
+  });
+
+  it('keeps a secret for the session only when no key can be had', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = await BrowserKeyValueStore.open({
+      secretKeys: ['user_token'],
+      keyHolder: { getKey: () => Promise.reject(new Error('no IndexedDB')) },
+    });
+    await store.set('user_token', TOKEN);
+    expect(store.get('user_token')).toBe(TOKEN);
+    expect(localStorage.getItem(STORAGE_PREFIX + 'user_token')).toBeNull();
+  });
+
+  it('stores other values as they are, readable across openings', async () => {
+    const store = await BrowserKeyValueStore.open();
+    await store.set('save_user_tickets_name', ['Mesačná', 'Ročná']);
+    await store.set('save_user_dark_theme', true);
+    const reopened = await BrowserKeyValueStore.open();
+    expect(reopened.get('save_user_tickets_name')).toEqual(['Mesačná', 'Ročná']);
+    expect(reopened.get('save_user_dark_theme')).toBe(true);
+  });
+});

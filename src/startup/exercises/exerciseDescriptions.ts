@@ -1,0 +1,51 @@
+/** What each exercise trains and how the machine or bench is used, one paragraph per catalogue position. */
+
+const SEATED_CHEST_PRESS =
+  'Tlaky na hrudník v sede na stroji posilňujú prsné svaly, predné delty a triceps. Stroj vedie pohyb po pevnej dráhe, takže sa cvik hodí pre začiatočníkov aj na bezpečné dokončenie tréningu do únavy.';
+const CABLE_CURL =
+  'Bicepsové zdvihy na spodnej kladke v stoji precvičujú dvojhlavý sval ramena a svaly predlaktia. Kladka drží sval v napätí v celom rozsahu pohybu, na rozdiel od činky aj v hornej a spodnej polohe.';
+
+export const EXERCISE_DESCRIPTIONS: readonly string[] = [
+  'Tlak s veľkou činkou na pozitívne naklonenej lavici zaťažuje najmä hornú časť prsných svalov a predné delty. Sklon lavice 30 až 45 stupňov presúva prácu z hrudníka viac k ramenám, preto sa cvik dobre dopĺňa s tlakom na rovnej lavici.',
+  'Bench press na rovnej lavici je základný cvik na rozvoj sily a objemu prsných svalov, zapája aj predné delty a triceps. Cvičí sa s veľkou činkou zo stojana a pri ťažkých sériách vždy s dopomocou.',
+  'Tlaky na hrudník v ľahu na stroji napodobňujú bench press, ale dráhu pohybu určuje stroj. Precvičujú prsné svaly, predné delty a triceps a sú vhodné pre začiatočníkov, ktorí si ešte len osvojujú techniku tlakov.',
+  'Tlak s veľkou činkou na negatívne naklonenej lavici sa zameriava na spodnú časť prsných svalov. Hlava je nižšie ako boky a nohy sú zaháknuté pod valcami, preto si na lavicu líhajte a vstávajte z nej pomaly.',
+  'Sklapovačky na stroji v sede posilňujú priamy brušný sval. Opierky a závažie umožňujú presne nastaviť odpor, takže brucho môžete zaťažiť viac ako pri cvikoch s vlastnou váhou a pritom šetriť krčnú chrbticu.',
+  'Príťahy T-baru v predklone rozvíjajú hrúbku chrbta: zapájajú široký sval chrbta, trapézy, rombické svaly aj zadné delty. Úzky neutrálny úchop a opora nôh dovoľujú použiť veľkú záťaž pri rovnom chrbte.',
+  'Upažovanie na stroji v sede izoluje stredný deltový sval a dodáva ramenám šírku. Vankúše na predlaktiach vedú pohyb po oblúku, takže sa záťaž nepresúva na trapézy ani na predlaktia.',
+  'Upažovanie na stroji v stoji precvičuje stredné delty podobne ako verzia v sede, ale vyžaduje viac spevnenia trupu. Os stroja musí byť v jednej línii s ramenným kĺbom, inak sa pohyb stáva neprirodzeným.',
+  'Rozpažovanie na stroji v stoji (pec-fly) izoluje prsné svaly bez zapojenia tricepsu. Ruky sa pohybujú v oblúku pred telom a stroj drží záťaž rovnomernú počas celého pohybu.',
+  'Tlaky na ramená na stroji v sede posilňujú predné a stredné delty a triceps. Operadlo podopiera chrbát, takže driek je menej zaťažený ako pri tlakoch s voľnými činkami nad hlavu.',
+  'Veslovanie na stroji precvičuje stred chrbta, široký sval chrbta a zadné delty. Opierka hrudníka drží trup na mieste, takže sa do pohybu nedostane švih a chrbát pracuje izolovane.',
+  'Jednoručné veslovanie na stroji posilňuje chrbát každú stranu zvlášť a pomáha vyrovnať rozdiely medzi slabšou a silnejšou stranou. Voľná ruka a opierka hrudníka dávajú telu stabilitu.',
+  'Sťahovanie na stroji k hrudníku rozvíja široký sval chrbta a dodáva chrbtu tvar písmena V. Stroj vedie ruky po pevnej dráhe a je dobrou prípravou na zhyby na hrazde.',
+  'Jednoručné sťahovanie na stroji zaťažuje široký sval chrbta každej strany samostatne. Umožňuje väčší rozsah pohybu a lepšie vnímanie práce svalu ako obojručná verzia.',
+  'Príťahy na latissimy na stroji sú ďalšou variantou sťahovania, pri ktorej sa rukoväte pohybujú po oblúku k telu. Posilňujú široký sval chrbta, veľký oblý sval a biceps.',
+  SEATED_CHEST_PRESS,
+  'Jednoručné tlaky na hrudník na stroji v sede precvičujú prsné svaly každej strany zvlášť. Pomáhajú vyrovnať silové rozdiely medzi rukami a zároveň zapájajú svaly trupu, ktoré držia telo rovno.',
+  SEATED_CHEST_PRESS,
+  'Tlaky na ramená na stroji zaťažujú predné a stredné delty a triceps. Pevná dráha pohybu a operadlo dovoľujú cvičiť s veľkou záťažou bez rizika, že činka uhne do strany.',
+  'Bicepsové zdvihy na stroji izolujú dvojhlavý sval ramena. Opierka nadlaktí zabraňuje švihu a os stroja sa kryje s lakťom, takže je záťaž rovnomerná v celom rozsahu pohybu.',
+  SEATED_CHEST_PRESS,
+  CABLE_CURL,
+  CABLE_CURL,
+  'Upažovanie na spodnej kladke v stoji izoluje stredný deltový sval. Lanko ťahá ruku šikmo cez telo, takže je sval zaťažený už od začiatku pohybu, kde je činka ešte takmer bez odporu.',
+  'Rozpažovanie na kladkách v stoji precvičuje prsné svaly v celom rozsahu pohybu. Výška kladiek určuje, ktorá časť hrudníka pracuje najviac, a stály ťah lanka udrží svaly v napätí aj pred telom.',
+  'Sťahovanie hornej kladky k hrudníku posilňuje široký sval chrbta, veľký oblý sval a biceps. Voľné lanko na rozdiel od stroja umožňuje prirodzenú dráhu pohybu a zapája aj stabilizačné svaly.',
+  'Veslo na chrbát na spodnej kladke v sede rozvíja stred chrbta, široký sval chrbta a zadné delty. Vzpriamený trup a ťah k bruchu učia správne sťahovať lopatky, čo pomáha aj lepšiemu držaniu tela.',
+  'Jednoručné veslo na kladke precvičuje chrbát každej strany zvlášť a umožňuje väčší rozsah pohybu s miernou rotáciou trupu. Pomáha vyrovnať rozdiely medzi stranami tela.',
+  'Sťahovanie hornej kladky na triceps izoluje trojhlavý sval ramena. S rovnou tyčou sa dá použiť väčšia záťaž, lano zase dovoľuje na konci pohybu roztiahnuť ruky a sval viac stiahnuť.',
+  'Jednoručné upažovanie na spodnej kladke v stoji izoluje stredný deltový sval každej strany samostatne. Voľnou rukou sa pridržte stroja, aby trup zostal vzpriamený a bez kývania.',
+  'Peck-deck je stroj na rozpažovanie v sede, ktorý izoluje prsné svaly. Rukoväte alebo vankúše vedú ruky po oblúku pred telom, takže sa dá sústrediť na stláčanie hrudníka bez zapojenia tricepsu.',
+  'Obrátený peck-deck posilňuje zadné delty, rombické svaly a stredný trapéz. Cvik sa robí čelom k operadlu stroja a je vhodnou protiváhou k tlakom, pretože pomáha rovnému držaniu ramien.',
+  'Bicepsový zdvih s EZ-činkou na skotovej lavici izoluje biceps a obmedzuje švih, pretože nadlaktia ležia na opierke. Zalomená žrď EZ-činky šetrí zápästia a lakte viac ako rovná žrď.',
+  'Tricepsové dipy na bradlách alebo na stroji s dopomocou posilňujú trojhlavý sval ramena, spodnú časť hrudníka a predné delty. Stroj s dopomocou odľahčí časť vlastnej váhy, kým nezvládnete cvik samostatne.',
+  'Zdvíhanie nôh vo vzpore na stroji posilňuje spodnú časť brušných svalov a bedrové flexory. Opora predlaktí a chrbta zabraňuje hojdaniu, takže brucho pracuje v celom rozsahu pohybu.',
+  'Sklapovačky na negatívne naklonenej lavici posilňujú priamy brušný sval a sú ťažšie ako na rovnej zemi. Nohy sú zaháknuté pod valcami a náročnosť cviku určuje sklon lavice.',
+  'Hyperextenzie na chrbát posilňujú vzpriamovače chrbtice, sedacie svaly a zadnú stranu stehien. Cvičia sa na šikmej alebo vodorovnej lavici s oporou bokov a sú dobrou prevenciou bolesti v drieku.',
+  'Tlaky na multipresse na pozitívne naklonenej lavičke zaťažujú hornú časť prsných svalov a predné delty. Žrď multipressu sa pohybuje po vodiacich tyčiach a dá sa kedykoľvek zaistiť na háky.',
+  'Tlaky na multipresse na rovnej lavici precvičujú prsné svaly, predné delty a triceps. Vedená dráha žrde a poistné háky dovoľujú cvičiť do únavy aj bez spolucvičiaceho.',
+  'Tlaky na ramená na multipresse v sede posilňujú predné a stredné delty a triceps. Vedená žrď udržuje pohyb v stálej dráhe a poistné háky zachytia záťaž, keď sily dôjdu.',
+  'Tlaky s jednoručkami na pozitívne naklonenej lavičke precvičujú hornú časť prsných svalov a predné delty. Jednoručky dovoľujú väčší rozsah pohybu ako veľká činka a každá ruka pracuje samostatne.',
+  'Tlaky s jednoručkami na rovnej lavici rozvíjajú prsné svaly, predné delty a triceps. Voľné jednoručky vyžadujú viac stabilizácie ako veľká činka a pomáhajú vyrovnať silu oboch strán tela.',
+];
