@@ -1,5 +1,6 @@
 import type { ApiRoute } from './routes';
 import { accountRoutes } from './api/account';
+import { arrivalRoutes } from './api/arrival';
 import { bookingRoutes } from './api/booking';
 import { clubRoutes } from './api/club';
 import { entryRoutes } from './api/entry';
@@ -9,9 +10,10 @@ import { shopRoutes } from './api/shop';
 import { signInRoutes } from './api/signIn';
 import { startupRoutes } from './api/startup';
 
-/** Every catalogue row the stand-in answers; where two files answer a row, the first listed keeps it. */
+/** Every catalogue row the stand-in answers, each by exactly one file. */
 export const apiRoutes: ApiRoute[] = [
   ...homeRoutes,
+  ...arrivalRoutes,
   ...signInRoutes,
   ...startupRoutes,
   ...accountRoutes,
@@ -20,4 +22,4 @@ export const apiRoutes: ApiRoute[] = [
   ...bookingRoutes,
   ...shopRoutes,
   ...musicRoutes,
-].filter((route, index, all) => all.findIndex((r) => r.method === route.method && r.path === route.path) === index);
+];

@@ -1,12 +1,13 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { apiRoutes } from './apiRoutes';
 import { pairHeaders, splitQuery, type LoggedRequest } from './requestLog';
 import { apiError, DropConnection, type ApiRoute } from './routes';
 import { DevState } from './state';
-import { LiveSocket } from './LiveSocket';
+import { LIVE_EVENT_TYPES, LiveSocket, type LiveEventType } from './LiveSocket';
 import { registerUpload } from './api/upload';
 import { registerSignInTestRoutes } from './api/signIn';
 import { registerExerciseMedia } from './exerciseMedia';
@@ -39,9 +40,11 @@ function pathOf(url: string): string {
 
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // Compressed like a real host, so that what the app loads over a slow line is measured fairly.
+  await app.register(fastifyCompress, { global: true });
   const state = new DevState();
   const log: LoggedRequest[] = [];
-  const live = new LiveSocket(app.server);
+  const live = new LiveSocket(app.server, state);
 
   // Bodies are kept as text so that the log shows exactly what was sent; JSON is decoded here.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -110,6 +113,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   app.post('/__test/reset', async () => {
     state.reset();
     log.length = 0;
+    live.reset();
     return { code: 200 };
   });
   app.post('/__test/scenario', async (request) => {
@@ -124,6 +128,23 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     return { code: 200, delivered: live.send(message, userId) };
   });
   app.post('/__test/ws/close', async () => ({ code: 200, closed: live.closeAll() }));
+  app.post('/__test/ws/event', async (request, reply) => {
+    const { type, userId, amount, usableAt } = JSON.parse(String(request.body)) as {
+      type: string;
+      userId: string;
+      amount?: number;
+      usableAt?: number;
+    };
+    if (!(LIVE_EVENT_TYPES as readonly string[]).includes(type))
+      return reply.status(400).send(apiError(400, 'unknown_type'));
+    return { code: 200, delivered: live.sendEvent(type as LiveEventType, String(userId), { amount, usableAt }) };
+  });
+  app.post('/__test/ws/refuse', async (request) => {
+    const { on } = JSON.parse(String(request.body)) as { on?: boolean };
+    live.refuse(on !== false);
+    return { code: 200, refusing: on !== false };
+  });
+  app.get('/__test/ws/attempts', async () => ({ code: 200, attempts: live.attempts }));
 
   app.all('/api/*', async (_request, reply) => reply.status(404).send(apiError(404, 'not_found')));
 

@@ -1,31 +1,160 @@
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/700.css';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirebaseNotificationService, MyApp, registerScreen, startApp, UserPreferences } from './foundation';
 import { config } from './foundation/config';
+import { API } from './api/API';
+import { FirebaseAPI } from './foundation/push/FirebaseAPI';
 import { pushMessaging } from './platform/push';
 import { systemChrome } from './platform/systemChrome';
-import { SplashScreen } from './startup';
+import { SplashScreen } from './startup/SplashScreen';
 
+/**
+ * The worker precaches the whole app, which on a weak signal would compete with the start-up
+ * request and the home shell for the line; so it is registered only once the page has loaded and
+ * the browser is idle.
+ */
 function registerServiceWorker(): void {
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () =>
     navigator.serviceWorker
       .register('/sw.js')
       .catch((error: unknown) => console.warn('Service worker not registered', error));
-  }
+  const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(register) : setTimeout(register, 0));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
+
+/**
+ * Every screen after the splash is loaded on first use, so that the first paint carries only the
+ * splash screen. The home shell, which nearly every start reaches, is fetched while the splash
+ * waits for the server.
+ */
+function lazyScreen<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const home = () => import('./home');
+const passes = () => import('./passes');
+const booking = () => import('./booking');
+const shop = () => import('./shop');
+const account = () => import('./account');
+const club = () => import('./club');
+const music = () => import('./music');
 
 // The screens foundation opens without knowing them; one line per screen.
 function registerScreens(): void {
   registerScreen('SplashScreen', SplashScreen);
+  registerScreen(
+    'BottomBar',
+    lazyScreen(() => home().then((m) => m.BottomBar)),
+  );
+  registerScreen(
+    'Cards',
+    lazyScreen(() => passes().then((m) => m.Cards)),
+  );
+  registerScreen(
+    'PersonalQRCode',
+    lazyScreen(() => passes().then((m) => m.PersonalQRCode)),
+  );
+  registerScreen(
+    'UserEntrancesMenu',
+    lazyScreen(() => passes().then((m) => m.UserEntrancesMenu)),
+  );
+  registerScreen(
+    'DialogTourniquetDelay',
+    lazyScreen(() => passes().then((m) => m.DialogTourniquetDelay)),
+  );
+  registerScreen(
+    'ReservationSystem',
+    lazyScreen(() => booking().then((m) => m.ReservationSystem)),
+  );
+  registerScreen(
+    'ShopMenu',
+    lazyScreen(() => shop().then((m) => m.ShopMenu)),
+  );
+  registerScreen(
+    'DialogVirtualWalletRefill',
+    lazyScreen(() => shop().then((m) => m.DialogVirtualWalletRefill)),
+  );
+  registerScreen(
+    'DialogVirtualWallet',
+    lazyScreen(() => shop().then((m) => m.DialogVirtualWallet)),
+  );
+  registerScreen(
+    'DialogLoyaltySystem',
+    lazyScreen(() => shop().then((m) => m.DialogLoyaltySystem)),
+  );
+  registerScreen(
+    'LoyaltyShop',
+    lazyScreen(() => shop().then((m) => m.LoyaltyShop)),
+  );
+  registerScreen(
+    'UserTransactions',
+    lazyScreen(() => account().then((m) => m.UserTransactions)),
+  );
+  registerScreen(
+    'UserNotificationsActivity',
+    lazyScreen(() => account().then((m) => m.UserNotificationsActivity)),
+  );
+  registerScreen(
+    'PromoCodeV2',
+    lazyScreen(() => account().then((m) => m.PromoCodeV2)),
+  );
+  registerScreen(
+    'DeleteAccountV2',
+    lazyScreen(() => account().then((m) => m.DeleteAccountV2)),
+  );
+  registerScreen(
+    'Gym',
+    lazyScreen(() => club().then((m) => m.Gym)),
+  );
+  registerScreen(
+    'PersonalTrainers',
+    lazyScreen(() => club().then((m) => m.PersonalTrainers)),
+  );
+  registerScreen(
+    'TrainingTrainers',
+    lazyScreen(() => club().then((m) => m.TrainingTrainers)),
+  );
+  registerScreen(
+    'TimelineNews',
+    lazyScreen(() => club().then((m) => m.TimelineNews)),
+  );
+  registerScreen(
+    'AboutApp',
+    lazyScreen(() => club().then((m) => m.AboutApp)),
+  );
+  registerScreen(
+    'Music',
+    lazyScreen(() => music().then((m) => m.Music)),
+  );
+  registerScreen(
+    'GymRules',
+    lazyScreen(() => import('./startup/GymRules').then((m) => m.GymRules)),
+  );
+  registerScreen(
+    'HwidBan',
+    lazyScreen(() => import('./startup/HwidBan').then((m) => m.HwidBan)),
+  );
+  registerScreen(
+    'DialogTermOfServicesGym',
+    lazyScreen(() => import('./startup/DialogTermOfServicesGym').then((m) => m.DialogTermOfServicesGym)),
+  );
 }
 
-// The push set-up of permission, token and subscriptions lands with the push messaging service.
-function initNotifications(): Promise<void> {
-  return Promise.resolve();
-}
+// Push: token refreshes go to the server once the preferences are open (they read the member from there).
+let preferencesOpened!: () => void;
+const preferencesReady = new Promise<void>((resolve) => (preferencesOpened = resolve));
+const firebaseApi = new FirebaseAPI(
+  {
+    sendToken: (signInToken, memberId, pushToken) => new API().sendUserFCMToken(signInToken, memberId, pushToken),
+    preferencesOpened: () => preferencesReady,
+  },
+  pushMessaging,
+);
 
 const ROOT_STYLE = { position: 'fixed', inset: 0 } as const;
 
@@ -38,8 +167,8 @@ async function main(): Promise<void> {
       systemChrome,
       push: pushMessaging,
       pushOptions: config.firebase,
-      initNotifications,
-      openPreferences: () => UserPreferences.init(),
+      initNotifications: () => firebaseApi.initNotifications(),
+      openPreferences: () => UserPreferences.init().then(preferencesOpened),
     });
     root.render(
       <StrictMode>
@@ -48,6 +177,7 @@ async function main(): Promise<void> {
         </div>
       </StrictMode>,
     );
+    void home();
   } catch (error) {
     console.warn('Start-up failed', error);
     root.render(

@@ -43,33 +43,11 @@ function transactions(now: number) {
   ];
 }
 
-/** Gender, avatar, verification, push token, notifications, transactions, promo codes, deletion. */
+/**
+ * Push token, notifications, transactions, promo codes, deletion. (Gender and verification are in
+ * arrival.ts, the avatar in home.ts.)
+ */
 export const accountRoutes: ApiRoute[] = [
-  {
-    method: 'POST',
-    path: 'user/:member/set_gender/',
-    handler: forMember((request, { account }) => {
-      const gender = value(request, 'gender');
-      if (gender !== '0' && gender !== '1') return apiError(400, 'gender_not_valid');
-      account.gender = Number(gender);
-      return ok({ data: [] });
-    }),
-  },
-  {
-    method: 'PUT',
-    path: 'user/:member/set_avatar/',
-    handler: forMember((request, { account }) => {
-      const avatar = value(request, 'avatar');
-      if (!/^https?:\/\/|^\//.test(avatar)) return apiError(400, 'avatar_not_valid');
-      account.avatar = avatar;
-      return ok();
-    }),
-  },
-  {
-    method: 'PUT',
-    path: 'user/verify_request/',
-    handler: forMember((request) => (value(request, 'message').trim() === '' ? apiError(400, 'message_empty') : ok())),
-  },
   {
     method: 'DELETE',
     path: 'user/delete/',

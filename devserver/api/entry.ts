@@ -42,14 +42,13 @@ function scanned(request: ApiRequest): ApiReply | null {
   return null;
 }
 
-/** Entry history, the locker and the product terminal. */
+/** Entry history and the product terminal. (The locker is in home.ts.) */
 export const entryRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: 'user/:member/entrance_list/',
     handler: forMember(() => ok({ data: entrances(nowSeconds()) })),
   },
-  { method: 'POST', path: 'user/locker/open/', handler: forMember(() => ok({ data: [] })) },
   {
     method: 'GET',
     path: 'user/proteinomat/scan_qr/',

@@ -1,6 +1,7 @@
 import { DEMO_MEMBER, demoMemberRows, demoMemberValues, memberItem, type MemberValues } from '../demo/member';
 import { passOffer } from '../demo/offer';
 import { DATA_POSITION, demoStartupData } from '../demo/startupData';
+import { applyArrivalScenarios } from './arrival';
 import type { MemberAccount } from '../state';
 import { DropConnection, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
 import { signInStateOf } from '../signInState';
@@ -122,6 +123,7 @@ export function startupReply(request: ApiRequest, now = new Date()): ApiReply {
   const data = demoStartupData(now, userBlock(request, memberOf(request, scenario), now, scenario));
   if (scenario === 'malformed_locker') data[DATA_POSITION.locker] = { locker: [] };
   if (scenario === 'no_offer') data[DATA_POSITION.tickets] = { tickets: [] };
+  applyArrivalScenarios(request.state, data);
   return { code: 200, error_message: null, data };
 }
 

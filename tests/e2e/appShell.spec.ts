@@ -7,7 +7,7 @@ test('the built app opens at phone size and renders its root', async ({ page }) 
   expect(width).toBe(390);
 });
 
-test('once loaded, the app starts again without network', async ({ page, context }) => {
+test('once loaded, the app starts again without network', async ({ page, context, consoleErrors }) => {
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -18,4 +18,7 @@ test('once loaded, the app starts again without network', async ({ page, context
   await page.reload();
   await expect(page.getByTestId('app-root')).toBeVisible();
   await context.setOffline(false);
+  // Chromium reports each request the offline start sends to the server; those are expected here.
+  const offline = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
+  consoleErrors.splice(0, consoleErrors.length, ...offline);
 });

@@ -12,8 +12,9 @@ export interface StandIn {
 /**
  * Each worker runs its own stand-in on a free loopback port, so tests of one worker run one after
  * another against it and its state and request log are never shared across parallel tests. Every
- * test gets that address as its base and a handle on the test controls, and fails on any console
- * error of the page.
+ * test gets that address as its base and a handle on the test controls, starts on a stand-in reset
+ * to the demo data (no switch a previous test of the worker set is left on), and fails on any
+ * console error of the page.
  */
 export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInAddress: string }>({
   standInAddress: [
@@ -42,18 +43,23 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, {
     },
     { auto: true },
   ],
-  standIn: async ({ request }, provide) => {
-    const post = async (path: string, data: unknown) => {
-      const response = await request.post(path, { data });
-      return (await response.json()) as Record<string, unknown>;
-    };
-    await provide({
-      reset: async () => void (await post('/__test/reset', {})),
-      scenario: async (name, on = true) => void (await post('/__test/scenario', { name, on })),
-      log: async () => ((await (await request.get('/__test/log')).json()) as { requests: never[] }).requests,
-      sendLive: async (message, userId) => (await post('/__test/ws/send', { message, userId })).delivered as number,
-    });
-  },
+  standIn: [
+    async ({ request }, provide) => {
+      const post = async (path: string, data: unknown) => {
+        const response = await request.post(path, { data });
+        return (await response.json()) as Record<string, unknown>;
+      };
+      const standIn: StandIn = {
+        reset: async () => void (await post('/__test/reset', {})),
+        scenario: async (name, on = true) => void (await post('/__test/scenario', { name, on })),
+        log: async () => ((await (await request.get('/__test/log')).json()) as { requests: never[] }).requests,
+        sendLive: async (message, userId) => (await post('/__test/ws/send', { message, userId })).delivered as number,
+      };
+      await standIn.reset();
+      await provide(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect, type Page };

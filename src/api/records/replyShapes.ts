@@ -47,23 +47,13 @@ export function readStatusReply<T extends StatusReply>(Record: new () => T, json
 }
 
 export function readListReply<T extends ListReply>(Record: new () => T, json: JsonObject): T {
-  const code = readInt(json, 'code');
-  const errorMessage = readText(json, 'error_message');
-  const data = readList(json, 'data');
-  const record = new Record();
-  record.code = code;
-  record.error_message = errorMessage;
-  record.data = data;
+  const record = readStatusReply(Record, json);
+  record.data = readList(json, 'data');
   return record;
 }
 
 export function readMapReply<T extends MapReply>(Record: new () => T, json: JsonObject): T {
-  const code = readInt(json, 'code');
-  const errorMessage = readText(json, 'error_message');
-  const data = readObject(json, 'data');
-  const record = new Record();
-  record.code = code;
-  record.error_message = errorMessage;
-  record.data = data;
+  const record = readStatusReply(Record, json);
+  record.data = readObject(json, 'data');
   return record;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { clock } from '../clock';
 import { useListenable } from '../useListenable';
 import { EXIT_ANIMATION_MS, type AppNavigator } from './AppNavigator';
@@ -48,7 +48,10 @@ function RouteLayer({ route, phase, covered, interactive, navigator }: LayerProp
         onClick={modal ? onBarrier : undefined}
       >
         <NavigatorContext.Provider value={navigator}>
-          <RouteContext.Provider value={route}>{route.spec.build()}</RouteContext.Provider>
+          <RouteContext.Provider value={route}>
+            {/* A screen that loads on first use paints the route's background until it arrives. */}
+            <Suspense fallback={null}>{route.spec.build()}</Suspense>
+          </RouteContext.Provider>
         </NavigatorContext.Provider>
       </div>
     </div>

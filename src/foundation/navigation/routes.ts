@@ -47,11 +47,11 @@ export function pageRoute<T = unknown>(build: () => ReactNode, options: PageRout
   };
 }
 
-/** A modal dialog over a dimmed barrier; a tap outside and the back action close it unless refused. */
-export function dialogRoute<T = unknown>(build: () => ReactNode, options: ModalRouteOptions = {}): RouteSpec<T> {
+/** A dialog or sheet: a route that refuses back also ignores taps outside unless told otherwise. */
+function modalRoute<T>(kind: 'dialog' | 'sheet', build: () => ReactNode, options: ModalRouteOptions): RouteSpec<T> {
   const refuseBack = options.refuseBack ?? false;
   return {
-    kind: 'dialog',
+    kind,
     build,
     name: options.name,
     transition: 'fade',
@@ -61,18 +61,14 @@ export function dialogRoute<T = unknown>(build: () => ReactNode, options: ModalR
   };
 }
 
+/** A modal dialog over a dimmed barrier; a tap outside and the back action close it unless refused. */
+export function dialogRoute<T = unknown>(build: () => ReactNode, options: ModalRouteOptions = {}): RouteSpec<T> {
+  return modalRoute('dialog', build, options);
+}
+
 /** A modal sheet rising from the bottom edge over a dimmed barrier. */
 export function bottomSheetRoute<T = unknown>(build: () => ReactNode, options: ModalRouteOptions = {}): RouteSpec<T> {
-  const refuseBack = options.refuseBack ?? false;
-  return {
-    kind: 'sheet',
-    build,
-    name: options.name,
-    transition: 'fade',
-    barrierDismissible: options.barrierDismissible ?? !refuseBack,
-    refuseBack,
-    onBack: options.onBack,
-  };
+  return modalRoute('sheet', build, options);
 }
 
 /** The drawer, sliding in from the left over a dimmed barrier. */

@@ -5,6 +5,7 @@ export { CustomSnackBar, SNACK_BAR_DURATION_MS, SNACK_BAR_SLIDE_MS } from './Cus
 export { CustomDialog, DIALOG_WIDTH, type CustomDialogProps } from './CustomDialog';
 export { DialogOkButton } from './DialogOkButton';
 export { DialogDivider } from './DialogDivider';
+export { NoticeCard, INFO_CARD_TEXT, type NoticeCardProps } from './NoticeCard';
 export { OneMessageLayout, type OneMessageLayoutProps } from './OneMessageLayout';
 export { OneMessageDialog, type OneMessageDialogProps } from './OneMessageDialog';
 export { DialogDeleteAccMust, DialogNeedVerified, DialogNoInternet, DialogSpecialClosure } from './MessageDialogs';

@@ -1,0 +1,294 @@
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { DEMO_MEMBER } from '../devserver/demo/member';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { readSettings } from '../devserver/settings';
+import { findChromium } from '../tests/e2e/chromium';
+import { BENCH_DIST, ROOT } from './buildApp';
+import { median, type Figure } from './figures';
+import { freePort, ServiceWorkerThrottle } from './ServiceWorkerThrottle';
+
+/** A phone some years old: four times slower than this machine. */
+const CPU_SLOWDOWN = 4;
+/** A mid-range mobile network, as a gym's weak signal gives it. */
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1_000_000) / 8,
+  uploadThroughput: (750 * 1_000) / 8,
+};
+const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Budgets in ms from the tap to the screen. Cold: the first start after installing, everything over
+ * the network — 150 KiB of script alone is about a second on this line, plus the round trips and the
+ * start-up request; the member should see the splash within 2.5 s and the passes within 6 s. Warm:
+ * the app comes from the service worker's cache; the page's own network-first request and the
+ * start-up request still travel, and the slow processor still compiles the script, so the splash
+ * within 1.5 s and the passes (the QR code at the turnstile) within 3 s.
+ */
+const BUDGET_MS = {
+  cold: { fcp: 2500, splash: 2500, passes: 6000 },
+  warm: { fcp: 1500, splash: 1500, passes: 3000 },
+} as const;
+
+/** How long one start may take before its goal counts as not reached. */
+const PASSES_TIMEOUT_MS = 30_000;
+/** While the passes page is not built, how long to let the app run after its splash. */
+const SETTLE_WITHOUT_PASSES_MS = 3_000;
+const SERVICE_WORKER_TIMEOUT_MS = 30_000;
+const POLL_MS = 100;
+
+const SPLASH_SELECTOR = '[data-testid="SplashScreen"]';
+const PASSES_SELECTOR = '[data-testid="BottomBar"] [data-testid="Cards"]';
+
+type Start = 'cold' | 'warm';
+
+/** What one start measured, in ms from the navigation's start; null where it was not reached. */
+interface StartTimes {
+  fcp: number | null;
+  splash: number | null;
+  passes: number | null;
+  errors: string[];
+}
+
+function sourceFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? sourceFiles(path) : [path];
+  });
+}
+
+/** Which of the measured screens exist in the source tree (a screen lives in a file of its name). */
+export function screensBuilt(): { splash: boolean; passes: boolean } {
+  const files = sourceFiles(join(ROOT, 'src')).map((path) => path.split('\\').join('/'));
+  const has = (suffix: string) => files.some((path) => path.endsWith(suffix));
+  return { splash: has('/startup/SplashScreen.tsx'), passes: has('/home/BottomBar.tsx') && has('/Cards.tsx') };
+}
+
+/**
+ * Runs in the page before the app: signs the demo member in (once per browser context, as a member
+ * who signed in earlier) and notes when the splash and the passes page are first painted. A mark is
+ * taken in a task queued from the animation frame that found the element, so after that frame's paint.
+ * Plain JavaScript text, so that nothing the TypeScript runner adds to functions reaches the page.
+ */
+function pageProbe(seed: [string, string][]): string {
+  return `(() => {
+  if (window !== window.top) return;
+  const seed = ${JSON.stringify(seed)};
+  if (localStorage.getItem('prefs.save_user_id') === null) {
+    for (const [key, value] of seed) localStorage.setItem(key, value);
+  }
+  const marks = {};
+  window.__benchMarks = marks;
+  const targets = [['splash', ${JSON.stringify(SPLASH_SELECTOR)}], ['passes', ${JSON.stringify(PASSES_SELECTOR)}]];
+  const afterPaint = (name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      if (!(name in marks)) marks[name] = performance.now();
+    };
+    channel.port2.postMessage(null);
+  };
+  const look = () => {
+    for (const [name, selector] of targets) {
+      if (name in marks) continue;
+      const element = document.querySelector(selector);
+      if (element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) afterPaint(name);
+    }
+    if (targets.some(([name]) => !(name in marks))) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+}
+
+async function emulatePhone(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+}
+
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'sk-SK',
+    timezoneId: 'Europe/Bratislava',
+    serviceWorkers: 'allow',
+  });
+  await context.addInitScript({
+    content: pageProbe([
+      ['prefs.user_token', JSON.stringify(DEMO_MEMBER.token)],
+      ['prefs.save_user_id', JSON.stringify(DEMO_MEMBER.id)],
+      // A returning member has accepted the club rules, which would otherwise cover the passes.
+      ['prefs.wizzard_stepper', JSON.stringify(true)],
+    ]),
+  });
+  return context;
+}
+
+function readMarks(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => ({ ...(window as unknown as { __benchMarks: Record<string, number> }).__benchMarks }));
+}
+
+/** Opens the app and waits for the passes page (or, while it is not built, lets the app settle after its splash). */
+async function openApp(page: Page, baseUrl: string, passesBuilt: boolean): Promise<void> {
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const goal = passesBuilt ? 'passes' : 'splash';
+  try {
+    await page.waitForFunction(
+      (name) => name in ((window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks ?? {}),
+      goal,
+      { timeout: PASSES_TIMEOUT_MS, polling: POLL_MS },
+    );
+  } catch {
+    return;
+  }
+  if (!passesBuilt) await page.waitForTimeout(SETTLE_WITHOUT_PASSES_MS);
+}
+
+async function measure(page: Page, baseUrl: string, passesBuilt: boolean): Promise<StartTimes> {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, baseUrl, passesBuilt);
+  const marks = await readMarks(page);
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+  return { fcp, splash: marks.splash ?? null, passes: marks.passes ?? null, errors };
+}
+
+interface Bench {
+  browser: Browser;
+  workers: ServiceWorkerThrottle;
+  baseUrl: string;
+  passesBuilt: boolean;
+}
+
+async function coldStart({ browser, workers, baseUrl, passesBuilt }: Bench): Promise<StartTimes> {
+  const context = await newPhoneContext(browser);
+  workers.set(NETWORK);
+  try {
+    const page = await context.newPage();
+    await emulatePhone(context, page);
+    return await measure(page, baseUrl, passesBuilt);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A start with the service worker in control and its caches filled: the app is opened once at full
+ * speed, left once the worker controls it, and then opened again on the slow phone.
+ */
+async function warmStart({ browser, workers, baseUrl, passesBuilt }: Bench): Promise<StartTimes> {
+  const context = await newPhoneContext(browser);
+  workers.set(null);
+  try {
+    const first = await context.newPage();
+    await openApp(first, baseUrl, passesBuilt);
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: SERVICE_WORKER_TIMEOUT_MS,
+    });
+    await first.close();
+    workers.set(NETWORK);
+    const page = await context.newPage();
+    await emulatePhone(context, page);
+    return await measure(page, baseUrl, passesBuilt);
+  } finally {
+    await context.close();
+  }
+}
+
+function timesFigures(start: Start, runs: StartTimes[], built: { splash: boolean; passes: boolean }): Figure[] {
+  const summary = (pick: (run: StartTimes) => number | null) => {
+    const values = runs.map(pick);
+    const reached = values.filter((value): value is number => value !== null);
+    // A goal missed in any run is not reached: a median over the lucky runs would hide it.
+    return {
+      value: reached.length === values.length ? median(reached) : null,
+      note: `median of ${values.length}` + (reached.length < values.length ? `, reached in ${reached.length}` : ''),
+    };
+  };
+  const fcp = summary((run) => run.fcp);
+  const splash = summary((run) => run.splash);
+  const passes = summary((run) => run.passes);
+  return [
+    {
+      name: `start ${start}: first contentful paint`,
+      unit: 'ms',
+      budget: BUDGET_MS[start].fcp,
+      required: built.splash,
+      ...fcp,
+    },
+    {
+      name: `start ${start}: splash screen painted`,
+      unit: 'ms',
+      budget: BUDGET_MS[start].splash,
+      required: built.splash,
+      ...splash,
+    },
+    {
+      name: `start ${start}: passes page in home shell`,
+      unit: 'ms',
+      budget: BUDGET_MS[start].passes,
+      required: built.passes,
+      ...passes,
+    },
+  ];
+}
+
+async function startStandIn(): Promise<{ server: DevServer; baseUrl: string }> {
+  const settings = readSettings(pathToFileURL(join(ROOT, '.env')));
+  const server = await createDevServer({
+    distDir: pathToFileURL(`${BENCH_DIST}/`),
+    accessToken: settings.VITE_ACCESS_TOKEN ?? '',
+  });
+  const baseUrl = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  return { server, baseUrl };
+}
+
+export async function startupFigures(runs: number, log: (line: string) => void): Promise<Figure[]> {
+  const built = screensBuilt();
+  const { server, baseUrl } = await startStandIn();
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      `--remote-debugging-port=${port}`,
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const workers = await ServiceWorkerThrottle.connect(port);
+  const bench: Bench = { browser, workers, baseUrl, passesBuilt: built.passes };
+  const figures: Figure[] = [];
+  const errors = new Set<string>();
+  try {
+    for (const start of ['cold', 'warm'] as const) {
+      const results: StartTimes[] = [];
+      for (let run = 1; run <= runs; run++) {
+        server.state.reset();
+        log(`startup: ${start} start ${run}/${runs} ...`);
+        const times = await (start === 'cold' ? coldStart : warmStart)(bench);
+        for (const error of times.errors) errors.add(error);
+        results.push(times);
+      }
+      figures.push(...timesFigures(start, results, built));
+    }
+  } finally {
+    workers.close();
+    await browser.close();
+    await server.app.close();
+  }
+  for (const error of errors) log(`startup: the page reported an error: ${error}`);
+  return figures;
+}

@@ -1,0 +1,1 @@
+export { ReservationSystem, type ReservationSystemProps } from './ReservationSystem';

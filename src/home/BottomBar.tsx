@@ -1,0 +1,151 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations, type TextKey } from '../foundation/localisation';
+import { useBackHandler } from '../foundation/navigation';
+import { useLocaleProvider, useThemeProvider } from '../foundation/state/SharedStateProviders';
+import { smallBoldTextStyle } from '../foundation/theme/textStyles';
+import { OutcomeColours } from '../foundation/ui/OutcomeColours';
+import { useListenable } from '../foundation/useListenable';
+import { systemChrome } from '../platform/systemChrome';
+import type { BottomBarProps } from './BottomBarProps';
+import { BottomBarState } from './BottomBarState';
+import { BAR_HEIGHT, CurvedNavigationBar } from './CurvedNavigationBar';
+import { defaultHomeServices } from './defaultHomeServices';
+import { HomeAppBar } from './HomeAppBar';
+import { homePage } from './homePage';
+import { homeSeams, type HomeSeams } from './homeSeams';
+import type { HomeServices } from './homeServices';
+import { LockerSpeedDial } from './LockerSpeedDial';
+import { OFFLINE_STRIP_HEIGHT, OfflineStrip } from './OfflineStrip';
+import { PageSwitcher } from './PageSwitcher';
+import { ProfileDrawer } from './ProfileDrawer';
+import { ProfileDrawerActions } from './ProfileDrawerActions';
+
+declare module '../foundation/navigation/screenRegistry' {
+  interface ScreenRegistry {
+    BottomBar: BottomBarProps;
+  }
+}
+
+/** Free space under each page, so that its end can be scrolled above the navigation bar. */
+const PAGE_BOTTOM_SPACE = 80;
+const LOCKER_BUTTON_GAP = 12;
+
+export interface BottomBarOwnProps extends BottomBarProps {
+  /** Tests hand in fakes; the app uses the real ones. */
+  services?: HomeServices;
+  seams?: HomeSeams;
+}
+
+interface Shell {
+  state: BottomBarState;
+  actions: ProfileDrawerActions;
+  services: HomeServices;
+}
+
+/** The home shell: seven pages over a curved navigation bar, with the app bar, drawer and locker button. */
+export function BottomBar(props: BottomBarOwnProps) {
+  const initial = useRef(props);
+  const localeProvider = useLocaleProvider();
+  const [shell, setShell] = useState<Shell | null>(null);
+  // The state starts its socket and listeners; it lives exactly as long as this screen is mounted.
+  useEffect(() => {
+    const {
+      services = { ...defaultHomeServices, setLocale: (locale) => localeProvider.setLocale(locale) },
+      seams = homeSeams,
+      ...fields
+    } = initial.current;
+    const state = new BottomBarState(fields, services, seams);
+    setShell({ state, actions: new ProfileDrawerActions(state, services), services });
+    return () => state.dispose();
+  }, [localeProvider]);
+  return shell ? <HomeScreen {...shell} /> : null;
+}
+
+function HomeScreen({ state, actions, services }: Shell) {
+  useListenable(state);
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const dark = useThemeProvider().isDarkMode;
+  const colours = theme.app;
+  const online = state.socketConnected.value;
+
+  useBackHandler(() => {
+    if (state.onWillPop()) services.exitApp();
+    return false;
+  });
+
+  useEffect(() => {
+    state.firstFrameDrawn();
+  }, [state]);
+
+  useEffect(() => {
+    systemChrome.setSystemUIOverlayStyle({
+      statusBarColor: 0x00000000,
+      statusBarIconBrightness: dark ? 'light' : 'dark',
+      navigationBarColor: online ? theme.appArgb.card : OutcomeColours.error.background,
+      systemNavigationBarContrastEnforced: false,
+    });
+  });
+
+  state.updateLangImgNum();
+  const stripHeight = online ? 0 : OFFLINE_STRIP_HEIGHT;
+  const openDrawer = () => state.scaffoldKey.toggleDrawer(() => <ProfileDrawer state={state} actions={actions} />);
+  const navItems = state.navItems.map((item) => ({
+    icon: item.icon,
+    selectedIcon: item.selectedIcon,
+    label: item.pageIndex === state.pageIndex ? l10n.text(item.labelKey as TextKey) : '',
+    name: l10n.text(item.labelKey as TextKey),
+  }));
+
+  return (
+    <Box
+      data-testid="BottomBar"
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: colours.card }}
+    >
+      <HomeAppBar state={state} dark={dark} onMenu={openDrawer} onBell={() => actions.openNotifications()} />
+      <Box
+        component="main"
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          backgroundImage: `url(assets/images/atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png)`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+        }}
+      >
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: stripHeight }}>
+          <PageSwitcher pageKey={state.pageIndex} fromRight={state.slidesFromRight}>
+            <Box sx={{ pb: `${PAGE_BOTTOM_SPACE}px` }}>{homePage(state)}</Box>
+          </PageSwitcher>
+        </Box>
+        <Box key={state.navBarKey} sx={{ position: 'absolute', left: 0, right: 0, bottom: stripHeight }}>
+          <CurvedNavigationBar
+            items={navItems}
+            index={state.selectedPosition}
+            onTap={(position) => state.selectPosition(position)}
+            color={colours.card}
+            buttonBackgroundColor={colours.primary}
+            iconColor={colours.text}
+            selectedIconColor={colours.buttonText}
+            labelStyle={smallBoldTextStyle(colours.primary)}
+          />
+        </Box>
+        {!online && (
+          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <OfflineStrip />
+          </Box>
+        )}
+        <LockerSpeedDial
+          locker={state.fields.userLocker}
+          opening={state.isOpeningLocker}
+          onOpen={() => void state.openLocker()}
+          onPin={() => state.showLockerPin()}
+          bottom={stripHeight + BAR_HEIGHT + LOCKER_BUTTON_GAP}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,134 @@
+import { Box, ButtonBase } from '@mui/material';
+import type { AppIcon } from '../api/model/late';
+import { useScreenWidth } from '../foundation/Responsive';
+
+export const BAR_HEIGHT = 60;
+const BUBBLE_SIZE = 50;
+/** How far the selection bubble stands above the bar. */
+export const BUBBLE_RISE = 22;
+const NOTCH_HALF_WIDTH = 46;
+const NOTCH_DEPTH = 34;
+const SLIDE_MS = 300;
+
+export interface CurvedNavigationItem {
+  icon: AppIcon;
+  selectedIcon: AppIcon;
+  /** Shown under the selected item only. */
+  label: string;
+  /** Accessible name of the item. */
+  name: string;
+}
+
+export interface CurvedNavigationBarProps {
+  items: CurvedNavigationItem[];
+  index: number;
+  onTap: (position: number) => void;
+  color: string;
+  buttonBackgroundColor: string;
+  iconColor: string;
+  selectedIconColor: string;
+  labelStyle: React.CSSProperties;
+}
+
+/** The bar's outline with the notch under the bubble, centred on a strip three widths wide. */
+function barPath(width: number): string {
+  const cx = width * 1.5;
+  const w = width * 3;
+  const h = BAR_HEIGHT;
+  const n = NOTCH_HALF_WIDTH;
+  const d = NOTCH_DEPTH;
+  return (
+    `M0 0 H${cx - n} C${cx - n * 0.62} 0 ${cx - n * 0.7} ${d} ${cx} ${d} ` +
+    `C${cx + n * 0.7} ${d} ${cx + n * 0.62} 0 ${cx + n} 0 H${w} V${h} H0 Z`
+  );
+}
+
+/** A navigation bar whose selected item rises in a bubble that slides to it over a curved notch. */
+export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
+  const { items, index, onTap } = props;
+  const width = useScreenWidth();
+  const count = Math.max(1, items.length);
+  const centre = ((Math.min(index, count - 1) + 0.5) * width) / count;
+  const selected = items[index];
+  const SelectedIcon = selected?.selectedIcon;
+  const transition = `transform ${SLIDE_MS}ms ease-out`;
+  return (
+    <Box
+      role="tablist"
+      aria-label="navigation"
+      sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT + BUBBLE_RISE, overflow: 'hidden' }}
+    >
+      <Box
+        component="svg"
+        aria-hidden
+        width={width * 3}
+        height={BAR_HEIGHT}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          transform: `translateX(${centre - width * 1.5}px)`,
+          transition,
+          filter: 'drop-shadow(0 -2px 6px rgba(0,0,0,0.12))',
+        }}
+      >
+        <path d={barPath(width)} fill={props.color} />
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: BUBBLE_SIZE,
+          height: BUBBLE_SIZE,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: props.buttonBackgroundColor,
+          boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
+          transform: `translate(${centre - BUBBLE_SIZE / 2}px, ${BUBBLE_RISE - BUBBLE_SIZE / 2 + 2}px)`,
+          transition,
+        }}
+      >
+        {SelectedIcon && (
+          <Box
+            component="span"
+            sx={{
+              display: 'flex',
+              color: props.selectedIconColor,
+              maskImage: 'linear-gradient(to bottom, #000, rgba(0,0,0,0.6))',
+            }}
+          >
+            <SelectedIcon sx={{ fontSize: 30 }} />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, display: 'flex' }}>
+        {items.map((item, position) => {
+          const Icon = item.icon;
+          const isSelected = position === index;
+          return (
+            <ButtonBase
+              key={position}
+              role="tab"
+              aria-selected={isSelected}
+              aria-label={item.name}
+              data-testid={`nav-${position}`}
+              onClick={() => onTap(position)}
+              sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+            >
+              {isSelected ? (
+                <Box component="span" sx={{ ...props.labelStyle, pb: '8px', whiteSpace: 'nowrap' }}>
+                  {item.label}
+                </Box>
+              ) : (
+                <Icon sx={{ color: props.iconColor, fontSize: 26, mb: '17px' }} />
+              )}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,90 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { imgGet } from '../foundation/imgGet';
+import { useAppLocalizations } from '../foundation/localisation';
+import { MyThemes } from '../foundation/theme/MyThemes';
+import { mediumBoldTextStyle } from '../foundation/theme/textStyles';
+import { ThreeDotSpinner } from '../platform/imageCache';
+import type { BottomBarState } from './BottomBarState';
+
+export const APP_BAR_HEIGHT = 56;
+
+export interface HomeAppBarProps {
+  state: BottomBarState;
+  dark: boolean;
+  onMenu: () => void;
+  onBell: () => void;
+}
+
+/** Menu, the page's title (the club logo at the second position), the bell and the refresh. */
+export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const colours = theme.app;
+  const titleKey = state.titleKey;
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: APP_BAR_HEIGHT,
+        flexShrink: 0,
+        display: 'grid',
+        gridTemplateColumns: '96px 1fr 96px',
+        alignItems: 'center',
+        bgcolor: colours.card,
+        color: colours.text,
+      }}
+    >
+      <Box sx={{ pl: 0.5 }}>
+        <IconButton aria-label="menu" color="inherit" onClick={onMenu}>
+          <MenuIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+        {state.showsLogo ? (
+          <Box
+            component="img"
+            data-testid="app-bar-logo"
+            alt={l10n.text('my_gym')}
+            src={imgGet(dark ? MyThemes.currentPicketLogoDark : MyThemes.currentPickedLogoLight)}
+            sx={{ height: 34, maxWidth: '100%', objectFit: 'contain' }}
+          />
+        ) : (
+          <Box
+            component="h1"
+            data-testid="app-bar-title"
+            sx={{
+              ...mediumBoldTextStyle(colours.text),
+              m: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {titleKey ? l10n.text(titleKey) : ''}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', pr: 0.5 }}>
+        {state.showsBell && (
+          <IconButton aria-label="notifications" color="inherit" onClick={onBell}>
+            <NotificationsActive />
+          </IconButton>
+        )}
+        {state.showsRefresh &&
+          (state.isRefreshing ? (
+            <Box data-testid="refresh-spinner" sx={{ width: 40, display: 'grid', placeItems: 'center' }}>
+              <ThreeDotSpinner color={colours.text} />
+            </Box>
+          ) : (
+            <IconButton aria-label="refresh" color="inherit" onClick={() => void state.refresh()}>
+              <Refresh />
+            </IconButton>
+          ))}
+      </Box>
+    </Box>
+  );
+}

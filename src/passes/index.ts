@@ -1,0 +1,4 @@
+export { Cards, type CardsProps } from './Cards';
+export { PersonalQRCode, type PersonalQRCodeProps } from './PersonalQRCode';
+export { UserEntrancesMenu, type UserEntrancesMenuProps } from './UserEntrancesMenu';
+export { DialogTourniquetDelay, type DialogTourniquetDelayProps } from './DialogTourniquetDelay';

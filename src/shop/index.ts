@@ -1,0 +1,5 @@
+export { ShopMenu, type ShopMenuProps } from './ShopMenu';
+export { DialogVirtualWalletRefill, type DialogVirtualWalletRefillProps } from './DialogVirtualWalletRefill';
+export { DialogVirtualWallet, type DialogVirtualWalletProps } from './DialogVirtualWallet';
+export { DialogLoyaltySystem, type DialogLoyaltySystemProps } from './DialogLoyaltySystem';
+export { LoyaltyShop, type LoyaltyShopProps } from './LoyaltyShop';
