@@ -5,6 +5,8 @@ import { lazy, StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirebaseNotificationService, MyApp, registerScreen, startApp, UserPreferences } from './foundation';
 import { config } from './foundation/config';
+import { deviceLocale, resolveLocale } from './foundation/app/resolveLocale';
+import { AppLocalizations } from './foundation/localisation';
 import { API } from './api/API';
 import { FirebaseAPI } from './foundation/push/FirebaseAPI';
 import { pushMessaging } from './platform/push';
@@ -161,6 +163,9 @@ const ROOT_STYLE = { position: 'fixed', inset: 0 } as const;
 async function main(): Promise<void> {
   registerServiceWorker();
   registerScreens();
+  // The root's first language table is fetched while the start-up opens the preferences; the
+  // table is cached, so the root's own load then finds it.
+  AppLocalizations.delegate.load(resolveLocale(deviceLocale())).catch(() => undefined);
   const root = createRoot(document.getElementById('root')!);
   try {
     const { initialMessage } = await startApp({

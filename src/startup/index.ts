@@ -16,7 +16,7 @@ export {
   readSpecialClosuresBlock,
   readTrainersBlock,
 } from './reply/readSimpleBlocks';
-export { readMemberBlock, type MemberBlockRead } from './reply/readMemberBlock';
+export { readMemberBlock, storeMemberProfile, type MemberBlockRead } from './reply/readMemberBlock';
 export {
   readHeldRow,
   isReservationKind,

@@ -1,12 +1,12 @@
 import { asList, asObject, JsonTypeError, readIntFromTextForm, readText, type JsonObject } from '../../api/json';
 import { GetInfoModel } from '../../api/records/GetInfoModel';
-import { UserPreferences } from '../../foundation/preferences/UserPreferences';
 import {
   addToPassCache,
   blockValue,
   clearPassCache,
   emptyPassCache,
   readHeldRow,
+  storeMemberProfile,
   writePassCache,
   type StartupData,
 } from '../../startup';
@@ -17,20 +17,6 @@ const RESERVATION_ACCESS = 'reservation_access';
 function required<T>(value: T | null, key: string): T {
   if (value === null) throw new JsonTypeError(`the member record has no ${key}`);
   return value;
-}
-
-function storeInBackground(write: Promise<void>): void {
-  write.catch((error: unknown) => console.warn('A preference could not be written', error));
-}
-
-/** The profile values in their order; an absent required one stops the reload there. */
-function storeProfile(member: GetInfoModel): void {
-  storeInBackground(UserPreferences.saveUserFirstName(required(member.first_name, 'first_name')));
-  storeInBackground(UserPreferences.saveUserSecondName(required(member.last_name, 'last_name')));
-  storeInBackground(UserPreferences.saveUserPhone(required(member.phone, 'phone')));
-  storeInBackground(UserPreferences.saveUserWallet(member.wallet));
-  storeInBackground(UserPreferences.saveUserLoyaltyWallet(member.loyalty_points));
-  storeInBackground(UserPreferences.saveUserStudent(required(member.is_student, 'is_student')));
 }
 
 /**
@@ -49,7 +35,7 @@ export function readReloadMember(data: StartupData, fields: BottomBarProps): str
 
   const member = GetInfoModel.fromJson(item);
   fields.getInfoModel = member;
-  storeProfile(member);
+  storeMemberProfile(member);
   const rows = required(member.tickets, 'tickets');
   fields.userTickets.length = 0;
   fields.otherTickets.length = 0;

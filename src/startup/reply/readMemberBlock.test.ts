@@ -86,10 +86,21 @@ describe('reading the member block', () => {
   });
 
   it('keeps the member record but reads no rows when a required profile value is absent', () => {
-    const read = readWith([passRow()], { phone: null });
+    const read = readWith([passRow()], { is_student: null });
     expect(read.member?.first_name).toBe('Jana');
     expect(read.rows).toBeNull();
     expect(read.failure).not.toBeNull();
+  });
+
+  it.each([
+    ['phone', { phone: null }],
+    ['last name', { full_name: { first_name: 'Jana', middle_name: '', last_name: null } }],
+  ])('still reads the passes when the optional %s is null, storing it as empty', (_name, overrides) => {
+    void UserPreferences.saveUserSecondName('Earlier');
+    const read = readWith([passRow()], overrides);
+    expect(read.failure).toBeNull();
+    expect(read.rows?.passes).toHaveLength(1);
+    if ('full_name' in overrides) expect(UserPreferences.getSaveUserSecondName()).toBe('');
   });
 
   it.each([

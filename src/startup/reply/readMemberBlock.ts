@@ -26,11 +26,15 @@ function required<T>(value: T | null, key: string): T {
   return value;
 }
 
-/** Stores the profile values in their order; an absent required one stops there. */
-function storeProfile(member: GetInfoModel): void {
+/**
+ * Stores the profile values in their order; an absent required one stops there. The last name and
+ * the phone are optional on a member's profile: a null one is stored as an empty text (so no
+ * earlier member's value stays behind) and does not cost the member the passes read after it.
+ */
+export function storeMemberProfile(member: GetInfoModel): void {
   storeInBackground(UserPreferences.saveUserFirstName(required(member.first_name, 'first_name')));
-  storeInBackground(UserPreferences.saveUserSecondName(required(member.last_name, 'last_name')));
-  storeInBackground(UserPreferences.saveUserPhone(required(member.phone, 'phone')));
+  storeInBackground(UserPreferences.saveUserSecondName(member.last_name ?? ''));
+  storeInBackground(UserPreferences.saveUserPhone(member.phone ?? ''));
   storeInBackground(UserPreferences.saveUserWallet(member.wallet));
   storeInBackground(UserPreferences.saveUserLoyaltyWallet(member.loyalty_points));
   storeInBackground(UserPreferences.saveUserStudent(required(member.is_student, 'is_student')));
@@ -54,7 +58,7 @@ export function readMemberBlock(data: StartupData): MemberBlockRead {
     }
     const member = GetInfoModel.fromJson(item);
     read.member = member;
-    storeProfile(member);
+    storeMemberProfile(member);
     const rows = required(member.tickets, 'tickets');
     const held = { passes: [] as Tickets[], reservations: [] as Reservations[] };
     read.rows = held;
