@@ -5,7 +5,16 @@ import { readSettings } from '../../devserver/settings';
 export interface StandIn {
   reset(): Promise<void>;
   scenario(name: string, on?: boolean): Promise<void>;
-  log(): Promise<{ method: string; path: string; rawQuery: string; query: [string, string][]; body: string }[]>;
+  log(): Promise<
+    {
+      method: string;
+      path: string;
+      rawQuery: string;
+      query: [string, string][];
+      headers: [string, string][];
+      body: string;
+    }[]
+  >;
   sendLive(message: unknown, userId?: string): Promise<number>;
 }
 
