@@ -3,7 +3,7 @@ export { ValueNotifier } from './ValueNotifier';
 export { useListenable, useValueListenable } from './useListenable';
 export { clock, setClock, systemClock, type Clock, type TimerId } from './clock';
 export { FakeClock } from './FakeClock';
-export { random, seededRandom, sequenceRandom, setRandom, type RandomSource } from './random';
+export { random, sequenceRandom, setRandom, type RandomSource } from './random';
 export { Responsive, useScreenWidth } from './Responsive';
 export { imgGet } from './imgGet';
 export { removeSpaces } from './removeSpaces';

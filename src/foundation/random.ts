@@ -22,20 +22,6 @@ export function setRandom(source: RandomSource): () => void {
   };
 }
 
-/** A repeatable source (mulberry32) for tests and demos. */
-export function seededRandom(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return {
-    next: () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    },
-  };
-}
-
 /** A source that gives the listed values in turn, over and over (tests). */
 export function sequenceRandom(values: readonly number[]): RandomSource {
   let index = 0;

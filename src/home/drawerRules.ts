@@ -47,7 +47,6 @@ export function memberCategoryOf(index: number): MemberCategory | null {
   return MEMBER_CATEGORIES[index] ?? null;
 }
 
-export const VERIFIED_RING = 'primary';
 export const UNVERIFIED_COLOUR = 0xffff1744;
 export const VERIFIED_BADGE_COLOUR = 0xff0b57d0;
 export const MALE_COLOUR = 0xff0b57d0;

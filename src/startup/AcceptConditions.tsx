@@ -9,8 +9,8 @@ import Switch from '@mui/material/Switch';
 import { useTheme } from '@mui/material/styles';
 import { API } from '../api/API';
 import { useAppLocalizations } from '../foundation/localisation';
-import { pageRoute, useBackHandler, useNavigator } from '../foundation/navigation';
-import { splashScreenPageBuilder } from '../foundation/navigation/routeBuilders';
+import { useBackHandler, useNavigator } from '../foundation/navigation';
+import { restartAtSplash } from './restartAtSplash';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { normalTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
@@ -70,7 +70,7 @@ export function AcceptConditions() {
       new AcceptConditionsState({
         api: () => new API(),
         showSnack: showSignUpSnack,
-        restartAtSplash: () => void navigator.replaceAll(pageRoute(splashScreenPageBuilder, { transition: 'ios' })),
+        restartAtSplash: () => restartAtSplash(navigator),
         openTermsDialog: (counter) => void navigator.push(dialogTermOfServicesRoute(counter)),
       }),
   );

@@ -9,8 +9,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { API } from '../api/API';
 import { useAppLocalizations } from '../foundation/localisation';
-import { pageRoute, useBackHandler, useNavigator, useRoute } from '../foundation/navigation';
-import { splashScreenPageBuilder } from '../foundation/navigation/routeBuilders';
+import { useBackHandler, useNavigator, useRoute } from '../foundation/navigation';
+import { restartAtSplash } from './restartAtSplash';
 import { withOpacity } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/textStyles';
 import { useListenable } from '../foundation/useListenable';
@@ -110,7 +110,7 @@ export function OTPScreen() {
       new OTPScreenState({
         api: () => new API(),
         showSnack: showSignUpSnack,
-        restartAtSplash: () => void navigator.replaceAll(pageRoute(splashScreenPageBuilder, { transition: 'ios' })),
+        restartAtSplash: () => restartAtSplash(navigator),
         openWaitDialog: () => void navigator.push(dialogWaitOtpRoute()),
         closeScreen: () => void navigator.removeRoute(route),
       }),

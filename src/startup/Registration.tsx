@@ -19,7 +19,7 @@ import { imageUploadAddress } from '../api/imageUploadAddress';
 import { imgGet } from '../foundation/imgGet';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { pageRoute, useBackHandler, useNavigator } from '../foundation/navigation';
-import { splashScreenPageBuilder } from '../foundation/navigation/routeBuilders';
+import { restartAtSplash } from './restartAtSplash';
 import { useHomeModel } from '../foundation/state/SharedStateProviders';
 import { withOpacity } from '../foundation/theme/argbToCss';
 import { normalBoldTextStyle } from '../foundation/theme/textStyles';
@@ -162,7 +162,7 @@ export function Registration() {
         homeModel,
         showSnack: showSignUpSnack,
         uploadUrl: imageUploadAddress(),
-        restartAtSplash: () => void navigator.replaceAll(pageRoute(splashScreenPageBuilder, { transition: 'ios' })),
+        restartAtSplash: () => restartAtSplash(navigator),
         restartAtSignUp: () => void navigator.replaceAll(pageRoute(signUpPageBuilder)),
       }),
   );

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { dropConsoleErrors, expect, test } from './fixtures';
 
 test('the built app opens at phone size and renders its root', async ({ page }) => {
   await page.goto('/');
@@ -19,6 +19,5 @@ test('once loaded, the app starts again without network', async ({ page, context
   await expect(page.getByTestId('app-root')).toBeVisible();
   await context.setOffline(false);
   // Chromium reports each request the offline start sends to the server; those are expected here.
-  const offline = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
-  consoleErrors.splice(0, consoleErrors.length, ...offline);
+  dropConsoleErrors(consoleErrors, 'ERR_INTERNET_DISCONNECTED');
 });

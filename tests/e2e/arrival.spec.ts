@@ -1,5 +1,5 @@
 import { DEMO_MEMBER } from '../../devserver/demo/member';
-import { test, expect, type Page } from './fixtures';
+import { dropConsoleErrors, test, expect, type Page } from './fixtures';
 import { expectTopRoutes, routeStack } from './navigatorStack';
 import { seedDemoMember, type DemoMemberSeed } from './seed';
 
@@ -136,5 +136,5 @@ test('a start without the data set shows only the offline sheet, which a pull do
   // The dropped start-up requests (the loader's and the shell's reloads) are logged by the browser
   // itself; closing the page first ends the reloads.
   await page.close();
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('ERR_EMPTY_RESPONSE')));
+  dropConsoleErrors(consoleErrors, 'ERR_EMPTY_RESPONSE');
 });

@@ -71,4 +71,14 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, {
   ],
 });
 
+/**
+ * Takes the console errors that a test provoked on purpose (the browser's own lines for requests
+ * that failed as the test asked) off the list the fixture checks; answers the lines taken.
+ */
+export function dropConsoleErrors(errors: string[], fragment: string): string[] {
+  const dropped = errors.filter((line) => line.includes(fragment));
+  errors.splice(0, errors.length, ...errors.filter((line) => !line.includes(fragment)));
+  return dropped;
+}
+
 export { expect, type Page };

@@ -1,5 +1,5 @@
 import { DEMO_MEMBER } from '../../devserver/demo/member';
-import { expect, test, type Page } from './fixtures';
+import { dropConsoleErrors, expect, test, type Page } from './fixtures';
 import { seedPreferences } from './seed';
 
 const preference = (page: Page, key: string) =>
@@ -67,9 +67,7 @@ test('a stored token and no network open the home shell with the cached passes o
   // The browser reports each dropped connection itself (the loader's, and the shell's reloads after
   // it): those lines are what this test asked for. Closing the page first ends the reloads.
   await page.close();
-  const dropped = consoleErrors.filter((line) => line.includes('ERR_EMPTY_RESPONSE'));
-  expect(dropped.length).toBeGreaterThanOrEqual(1);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !dropped.includes(line)));
+  expect(dropConsoleErrors(consoleErrors, 'ERR_EMPTY_RESPONSE').length).toBeGreaterThanOrEqual(1);
 });
 
 test.describe('the member item decides where a signed-in member goes', () => {

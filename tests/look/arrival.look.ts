@@ -1,4 +1,4 @@
-import { test, type Page } from '../e2e/fixtures';
+import { dropConsoleErrors, test, type Page } from '../e2e/fixtures';
 import { expectTopRoutes } from '../e2e/navigatorStack';
 import { seedDemoMember, type DemoMemberSeed } from '../e2e/seed';
 
@@ -58,7 +58,7 @@ for (const dark of [false, true]) {
     await expectTopRoutes(page, ['OfflineSheet']);
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/offline-${mode}.png` });
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('ERR_EMPTY_RESPONSE')));
+    dropConsoleErrors(consoleErrors, 'ERR_EMPTY_RESPONSE');
 
     await page.evaluate(() => sessionStorage.clear());
     await standIn.reset();

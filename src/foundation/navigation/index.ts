@@ -17,7 +17,7 @@ export { useBackHandler, useNavigator, useRoute } from './navigationContext';
 export { OverlayEntry, OverlayState, appOverlay } from './Overlay';
 export { OverlayView, useOverlay } from './OverlayView';
 export { BrowserBackGuard } from './BrowserBackGuard';
-export { registerScreen, screen, isScreenRegistered, type ScreenName, type ScreenRegistry } from './screenRegistry';
+export { registerScreen, screen, type ScreenName, type ScreenRegistry } from './screenRegistry';
 export {
   namedRoutes,
   notificationsSplashPageBuilder,

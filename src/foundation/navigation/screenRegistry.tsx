@@ -33,7 +33,3 @@ export function screen<K extends ScreenName>(name: K, props: ScreenRegistry[K]):
   if (!component) return createElement(Unregistered, { name });
   return createElement(component, props);
 }
-
-export function isScreenRegistered(name: ScreenName): boolean {
-  return registered.has(name);
-}
