@@ -22,7 +22,18 @@ export interface StepCardProps {
 export function StepCard({ chosen, onTap, background, children, label }: StepCardProps) {
   const { app, appArgb } = useTheme();
   return (
-    <Box component="li" sx={{ listStyle: 'none', mx: '5px', mb: '10px', '&:first-of-type': { mt: '10px' } }}>
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        mx: '5px',
+        mb: '10px',
+        '&:first-of-type': { mt: '10px' },
+        // Cards out of view are laid out and painted only once they scroll in.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 90px',
+      }}
+    >
       <ButtonBase
         aria-pressed={chosen}
         aria-label={label}
