@@ -1,5 +1,6 @@
 import { localMoment } from '../demo/time';
 import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import { cancelScenarioReply, leaveScenarioReply } from './cancelScenarios';
 import { forMember, ok, value } from './guard';
 import type { Caller } from './guard';
 
@@ -148,6 +149,8 @@ function join(request: ApiRequest, caller: Caller): ApiReply {
 }
 
 function leave(request: ApiRequest, caller: Caller): ApiReply {
+  const switched = leaveScenarioReply(request);
+  if (switched !== null) return switched;
   const id = Number.parseInt(value(request, 'id'), 10);
   if (!caller.account.joinedLessons.delete(id)) {
     if (caller.account.cancelledBookings.has(id)) return apiError(400, '"you_cant_leave_this_event"');
@@ -199,6 +202,8 @@ export const bookingRoutes: ApiRoute[] = [
     method: 'DELETE',
     path: 'user/v2/reservations/cancel/',
     handler: forMember((request, { account }) => {
+      const switched = cancelScenarioReply(request);
+      if (switched !== null) return switched;
       const id = Number.parseInt(value(request, 'reserv_id'), 10);
       if (!Number.isFinite(id) || account.cancelledBookings.has(id))
         return apiError(400, '"reservation_not_cancellable"');

@@ -14,6 +14,7 @@ export {
 } from './routes';
 export { NavigatorView } from './NavigatorView';
 export { useBackHandler, useNavigator, useRoute } from './navigationContext';
+export { useRouteState } from './useRouteState';
 export { OverlayEntry, OverlayState, appOverlay } from './Overlay';
 export { OverlayView, useOverlay } from './OverlayView';
 export { BrowserBackGuard } from './BrowserBackGuard';
