@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
+import { stringify } from 'lossless-json';
 import { apiRoutes } from './apiRoutes';
 import { pairHeaders, splitQuery, type LoggedRequest } from './requestLog';
 import { apiError, DropConnection, type ApiRoute } from './routes';
@@ -45,6 +46,9 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   const state = new DevState();
   const log: LoggedRequest[] = [];
   const live = new LiveSocket(app.server, state);
+
+  // Replies may carry numbers with the exact digits the server writes ("60.0"), as lossless numbers.
+  app.setReplySerializer((payload) => stringify(payload) ?? 'null');
 
   // Bodies are kept as text so that the log shows exactly what was sent; JSON is decoded here.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));

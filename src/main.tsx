@@ -62,6 +62,10 @@ function registerScreens(): void {
     lazyScreen(() => passes().then((m) => m.PersonalQRCode)),
   );
   registerScreen(
+    'PersonalQRCodeTicket',
+    lazyScreen(() => passes().then((m) => m.PersonalQRCodeTicket)),
+  );
+  registerScreen(
     'UserEntrancesMenu',
     lazyScreen(() => passes().then((m) => m.UserEntrancesMenu)),
   );

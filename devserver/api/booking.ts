@@ -1,4 +1,5 @@
 import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import { cancelScenarioReply, leaveScenarioReply } from './cancelScenarios';
 import { forMember, ok, value } from './guard';
 import type { Caller } from './guard';
 
@@ -85,6 +86,8 @@ function join(request: ApiRequest, caller: Caller): ApiReply {
 }
 
 function leave(request: ApiRequest, caller: Caller): ApiReply {
+  const switched = leaveScenarioReply(request);
+  if (switched !== null) return switched;
   const id = Number.parseInt(value(request, 'id'), 10);
   if (!caller.account.joinedLessons.delete(id)) {
     if (caller.account.cancelledBookings.has(id)) return apiError(400, '"you_cant_leave_this_event"');
@@ -141,6 +144,8 @@ export const bookingRoutes: ApiRoute[] = [
     method: 'DELETE',
     path: 'user/v2/reservations/cancel/',
     handler: forMember((request, { account }) => {
+      const switched = cancelScenarioReply(request);
+      if (switched !== null) return switched;
       const id = Number.parseInt(value(request, 'reserv_id'), 10);
       if (!Number.isFinite(id) || account.cancelledBookings.has(id))
         return apiError(400, '"reservation_not_cancellable"');

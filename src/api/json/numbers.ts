@@ -24,3 +24,8 @@ export function formatDecimal(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
+
+/** Whether a number's text has a decimal part or an exponent, so that it reads back as a real number. */
+export function isDecimalText(text: string): boolean {
+  return /[.eE]/.test(text);
+}

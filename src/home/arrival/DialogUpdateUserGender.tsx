@@ -15,7 +15,7 @@ import { useListenable } from '../../foundation/useListenable';
 import { ThreeDotSpinner } from '../../platform/imageCache';
 import { arrivalRequestDefaults } from './arrivalRequestDefaults';
 import { DialogUpdateUserGenderState, type DialogUpdateUserGenderServices } from './DialogUpdateUserGenderState';
-import { useRouteState } from './useRouteState';
+import { useRouteState } from '../../foundation/navigation';
 
 const MALE_BLUE = 0xff0b57d0;
 const FEMALE_PINK = 0xffe91e63;

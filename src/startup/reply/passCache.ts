@@ -1,4 +1,4 @@
-import { textForm, type JsonObject } from '../../api/json';
+import { isDecimalText, textForm, type JsonObject } from '../../api/json';
 import { Tickets } from '../../api/model/Tickets';
 import { UserPreferences } from '../../foundation/preferences/UserPreferences';
 import { storeInBackground } from './replyValues';
@@ -96,6 +96,8 @@ export function readPassCache(nowSeconds: number): Tickets[] {
     pass.remaining_duration = cachedNumber(durations[i]);
     pass.ticket_expiry_date = cachedNumber(expirations[i]);
     pass.total_duration = cachedNumber(totals[i]);
+    pass.remainingIsDecimal = pass.remaining_duration !== null && isDecimalText(durations[i]);
+    pass.totalIsDecimal = pass.total_duration !== null && isDecimalText(totals[i]);
     pass.timeAssigned = nowSeconds;
     return pass;
   });

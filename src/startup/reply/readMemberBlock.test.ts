@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { jsonNumber, type JsonObject } from '../../api/json';
 import { UserPreferences } from '../../foundation/preferences/UserPreferences';
 import { readMemberBlock } from './readMemberBlock';
 import { memberItem, passRow, reservationRow, startupData } from './testReply';
@@ -43,6 +44,16 @@ describe('reading the member block', () => {
       type: ['entries', 'entries'],
     });
     expect(UserPreferences.getUserTicketsOwner()).toBe(1001);
+  });
+
+  it('keeps whether each amount was sent with a decimal part, as the pass card prints it', () => {
+    const data = startupData({ user: [memberItem({ tickets: [passRow()] })] });
+    const member = ((data[0] as JsonObject).user as JsonObject[])[0];
+    ((member.tickets as JsonObject[])[0] as JsonObject).remaining_duration = jsonNumber('7.0');
+    const read = readMemberBlock(data);
+    expect(
+      read.rows?.passes.map((pass) => [pass.remaining_duration, pass.remainingIsDecimal, pass.totalIsDecimal]),
+    ).toEqual([[7, true, false]]);
   });
 
   it('stores the profile values', () => {

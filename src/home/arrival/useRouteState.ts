@@ -1,1 +1,0 @@
-export { useRouteState } from '../../foundation/navigation';
