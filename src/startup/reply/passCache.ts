@@ -61,10 +61,11 @@ const ABSENT = 'null';
 const cachedText = (entry: string | undefined): string | null =>
   entry === undefined || entry === ABSENT ? null : entry;
 
-/** A number text that does not parse (the "null" of an absent value included) reads back as absent. */
+/** A number text that does not parse (the "null" of an absent value included) or overflows reads back as absent. */
 function cachedNumber(entry: string | undefined): number | null {
   if (entry === undefined || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(entry.trim())) return null;
-  return Number(entry);
+  const value = Number(entry);
+  return Number.isFinite(value) ? value : null;
 }
 
 /** Whether a stored cache belongs to the member now stored as signed in. */
