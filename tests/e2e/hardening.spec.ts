@@ -42,7 +42,7 @@ test('the app comes with the security headers and runs under its own policy with
   );
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
   // The club page shows pictures from the picture cache, whose index runs SQLite in a worker.
-  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('nav-1').click();
   await page.waitForTimeout(1000);
   expect(await violations()).toEqual([]);
 

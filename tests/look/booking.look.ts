@@ -24,7 +24,7 @@ for (const dark of [false, true]) {
     await seedDemoMember(page, { dark, rulesAccepted: true });
     await page.goto('/');
     await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'Rezervácie' }).click();
+    await page.getByRole('tab', { name: 'Rezervácie', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Tréningy' })).toBeVisible();
     await page.waitForTimeout(1500);
     await shot(page, `catalogue-${mode}`);
@@ -67,7 +67,7 @@ for (const dark of [false, true]) {
         await route.continue();
       },
     );
-    await page.getByRole('tab', { name: 'Rezervácie' }).click();
+    await page.getByRole('tab', { name: 'Rezervácie', exact: true }).click();
     await shot(page, `catalogue-loading-${mode}`);
     await expect(page.getByTestId('booking-empty')).toBeVisible({ timeout: 10_000 });
     await shot(page, `catalogue-empty-${mode}`);
