@@ -91,8 +91,9 @@ test('a new member signs in with the e-mail code, completes the profile, accepts
     'data-image-state',
     /loaded|direct/,
   );
-  const uploads = (await standIn.log()).filter((e) => e.method === 'POST' && e.path === '/upload/');
-  expect(uploads.length).toBeGreaterThan(0);
+  // The upload goes to the server's script beside its API, naming the club, without a token.
+  const uploads = (await standIn.log()).filter((e) => e.method === 'POST' && e.path.endsWith('upload.php'));
+  expect(uploads.map((e) => `${e.path}?${e.rawQuery}`)).toEqual(['/api/upload.php?gym_id=40']);
   await page.getByLabel('Meno').first().fill('Eva "Evka"');
   await page.getByLabel('Priezvisko').first().fill('Nová');
   await page.getByLabel('Telefón').first().pressSequentially('0900 12a3+456');
