@@ -57,7 +57,7 @@ test.describe('home shell', () => {
     await standIn.reset();
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Ponuka' }).click();
     for (const [entry, screen] of [
       ['transactions', 'UserTransactions'],
       ['promoCode', 'PromoCodeV2'],
@@ -76,7 +76,7 @@ test.describe('home shell', () => {
     await standIn.reset();
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Ponuka' }).click();
     await page.getByTestId('profile-drawer').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByRole('button', { name: /odhlási/i }).click();
     await page

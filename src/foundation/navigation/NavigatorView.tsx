@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { clock } from '../clock';
+import { RetryBoundary } from '../ui/RetryBoundary';
 import { useListenable } from '../useListenable';
 import { EXIT_ANIMATION_MS, type AppNavigator } from './AppNavigator';
 import { NavigatorContext, RouteContext } from './navigationContext';
@@ -49,8 +50,11 @@ function RouteLayer({ route, phase, covered, interactive, navigator }: LayerProp
       >
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={route}>
-            {/* A screen that loads on first use paints the route's background until it arrives. */}
-            <Suspense fallback={null}>{route.spec.build()}</Suspense>
+            {/* A screen that loads on first use paints the route's background until it arrives;
+                one that fails offers a retry instead of taking the whole app down with it. */}
+            <RetryBoundary>
+              <Suspense fallback={null}>{route.spec.build()}</Suspense>
+            </RetryBoundary>
           </RouteContext.Provider>
         </NavigatorContext.Provider>
       </div>

@@ -136,7 +136,7 @@ export function DialogUpdateUserGender(props: { services?: Omit<DialogUpdateUser
           }}
         >
           {state.isSaving ? (
-            <ThreeDotSpinner color={app.text} />
+            <ThreeDotSpinner color={app.text} label={l10n.text('a11y_loading')} />
           ) : (
             <>
               <Box component="span" sx={{ ...normalBoldTextStyle(WHITE), textTransform: 'uppercase' }}>
