@@ -11,7 +11,7 @@ import { whenIdle } from '../foundation/whenIdle';
 import { systemChrome } from '../platform/systemChrome';
 import type { BottomBarProps } from './BottomBarProps';
 import { BottomBarState } from './BottomBarState';
-import { BAR_HEIGHT, CurvedNavigationBar } from './CurvedNavigationBar';
+import { BAR_HEIGHT, BUBBLE_RISE, CurvedNavigationBar } from './CurvedNavigationBar';
 import { defaultHomeServices } from './defaultHomeServices';
 import { HomeAppBar } from './HomeAppBar';
 import { HOME_PAGE_SCREENS, homePage } from './homePage';
@@ -151,7 +151,8 @@ function HomeScreen({ state, actions, services }: Shell) {
           opening={state.isOpeningLocker}
           onOpen={() => void state.openLocker()}
           onPin={() => state.showLockerPin()}
-          bottom={stripHeight + BAR_HEIGHT + LOCKER_BUTTON_GAP}
+          // Above the raised bubble too, which stands under the button on the last pages.
+          bottom={stripHeight + BAR_HEIGHT + BUBBLE_RISE + LOCKER_BUTTON_GAP}
         />
       </Box>
     </Box>
