@@ -80,6 +80,8 @@ export function DialogUpdateUserGender(props: { services?: Omit<DialogUpdateUser
         maxWidth: 'calc(100vw - 32px)',
         bgcolor: argbToCss(ALERT_RED),
         borderRadius: 6,
+        // One rounded frame: the bands and the body between them share its corners.
+        overflow: 'hidden',
         py: 1.5,
         boxShadow: 12,
       }}
