@@ -16,7 +16,8 @@ export default defineConfig({
     setupFiles: ['./src/testSetup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    // Component tests render the whole MUI tree in jsdom; on a loaded machine a few take seconds.
+    // Component tests take well under a second alone; on a machine shared by many runs they may
+    // take several, which is no fault of theirs.
     testTimeout: 20_000,
   },
 });

@@ -22,7 +22,7 @@ for (const dark of [false, true]) {
     await page.getByRole('tablist', { name: 'navigation' }).getByRole('tab').nth(1).click();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/club-${mode}.png` });
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Ponuka' }).click();
     await expect(page.getByTestId('profile-drawer')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/drawer-${mode}.png` });

@@ -18,7 +18,8 @@ export { useRouteState } from './useRouteState';
 export { OverlayEntry, OverlayState, appOverlay } from './Overlay';
 export { OverlayView, useOverlay } from './OverlayView';
 export { BrowserBackGuard } from './BrowserBackGuard';
-export { registerScreen, screen, type ScreenName, type ScreenRegistry } from './screenRegistry';
+export { preloadScreens, registerScreen, screen, type ScreenName, type ScreenRegistry } from './screenRegistry';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 export {
   namedRoutes,
   notificationsSplashPageBuilder,
