@@ -115,7 +115,7 @@ describe('the test controls', () => {
 
 describe('the upload', () => {
   const upload = (app: DevServer['app'], file: Buffer, name: string, type: string) =>
-    app.inject({ method: 'POST', url: '/upload/?gym_id=40', ...multipart(file, name, type) });
+    app.inject({ method: 'POST', url: '/api/upload.php?gym_id=40', ...multipart(file, name, type) });
 
   it.each([
     ['an SVG picture', SVG, 'image/svg+xml'],
