@@ -1,4 +1,12 @@
+export { AvatarPicture } from './AvatarPicture';
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBarProps';
 export { BottomBarState, memberIdText } from './BottomBarState';
-export { displayName, shopGate, type ShopGateInputs } from './drawerRules';
+export {
+  avatarBadge,
+  displayName,
+  shopGate,
+  UNVERIFIED_COLOUR,
+  VERIFIED_BADGE_COLOUR,
+  type ShopGateInputs,
+} from './drawerRules';

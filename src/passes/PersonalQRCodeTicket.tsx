@@ -1,7 +1,17 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useNavigator } from '../foundation/navigation';
+import CloudOff from '@mui/icons-material/CloudOff';
+import CloudOutlined from '@mui/icons-material/CloudOutlined';
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { useTheme } from '@mui/material/styles';
 import type { GetInfoModel } from '../api/records/GetInfoModel';
+import { useRouteState } from '../foundation/navigation';
+import { normalBoldTextStyle } from '../foundation/theme/textStyles';
+import { ALERT_RED, OutcomeColours, VALID_GREEN, cssColor } from '../foundation/ui';
+import { useListenable } from '../foundation/useListenable';
+import { screenBrightness, type ScreenBrightness } from '../platform/screenBrightness';
+import { PersonalQRCodeTicketState } from './PersonalQRCodeTicketState';
+import { nameLine, QrPageFrame } from './QrPageFrame';
+import { TurnstileCode } from './TurnstileCode';
 
 export interface PersonalQRCodeTicketProps {
   /** The stored first name, a blank and the stored second name. */
@@ -17,6 +27,8 @@ export interface PersonalQRCodeTicketProps {
   getInfoModel: GetInfoModel | null;
   /** The name of the pass or reservation. */
   title: string;
+  /** Tests hand in a fake; the app uses the device's. */
+  brightness?: ScreenBrightness;
 }
 
 declare module '../foundation/navigation/screenRegistry' {
@@ -25,23 +37,53 @@ declare module '../foundation/navigation/screenRegistry' {
   }
 }
 
-/** Placeholder page until the timed ticket code is drawn here. */
+const PROGRESS_HEIGHT = 30;
+
+/** The timed code of one pass or reservation that the turnstile reads; it renews every 4 s. */
 export function PersonalQRCodeTicket(props: PersonalQRCodeTicketProps) {
-  const navigator = useNavigator();
+  const { app } = useTheme();
+  const { codeValue, prefix, isTicket, offline, brightness = screenBrightness } = props;
+  const state = useRouteState(() => new PersonalQRCodeTicketState({ codeValue, prefix, isTicket }, brightness));
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+  useListenable(state);
+  const Cloud = offline ? CloudOff : CloudOutlined;
+  const lineColour = offline ? ALERT_RED : VALID_GREEN;
   return (
-    <Box
-      data-testid="PersonalQRCodeTicket"
-      data-code-value={props.codeValue}
-      data-prefix={props.prefix}
-      data-is-ticket={String(props.isTicket)}
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default', color: 'text.primary' }}
+    <QrPageFrame
+      testId="PersonalQRCodeTicket"
+      title={props.title}
+      nameLine={nameLine(props.name, props.memberId)}
+      getInfoModel={props.getInfoModel}
+      alarm={offline}
+      backgroundIndex={state.backgroundIndex}
     >
-      <Toolbar sx={{ bgcolor: 'background.paper' }}>
-        <IconButton aria-label="back" edge="start" color="inherit" onClick={() => navigator.pop()}>
-          <ArrowBack />
-        </IconButton>
-        <Typography sx={{ ml: 1, fontWeight: 700 }}>{props.title}</Typography>
-      </Toolbar>
-    </Box>
+      <Box
+        role="progressbar"
+        aria-valuenow={Math.round(state.progress * 100)}
+        sx={{
+          alignSelf: 'stretch',
+          height: PROGRESS_HEIGHT,
+          bgcolor: offline ? cssColor(OutcomeColours.error.background) : app.card,
+        }}
+      >
+        <Box
+          sx={{
+            height: '100%',
+            width: `${state.progress * 100}%`,
+            bgcolor: offline ? cssColor(ALERT_RED) : app.primary,
+          }}
+        />
+      </Box>
+      <Box sx={{ mt: 1 }}>
+        <TurnstileCode payload={state.payload} />
+      </Box>
+      <Box data-testid="connection-line" sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+        <span style={{ ...normalBoldTextStyle(lineColour), fontSize: 14 }}>{offline ? 'OFFLINE' : 'ONLINE'}</span>
+        <Cloud sx={{ fontSize: 20, color: cssColor(lineColour) }} />
+      </Box>
+    </QrPageFrame>
   );
 }

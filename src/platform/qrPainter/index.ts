@@ -1,0 +1,2 @@
+export { QrImage, type QrImageProps } from './QrImage';
+export { qrSymbol, symbolPath, type QrLevel, type QrSymbol } from './qrSymbol';
