@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createDevServer } from '../../devserver/server';
 import { readSettings } from '../../devserver/settings';
 
@@ -81,4 +81,4 @@ export function dropConsoleErrors(errors: string[], fragment: string): string[] 
   return dropped;
 }
 
-export { expect, type Page };
+export { expect, type Locator, type Page };

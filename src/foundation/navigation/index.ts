@@ -25,3 +25,4 @@ export {
   NOTIFICATIONS_ROUTE,
   SPLASH_ROUTE,
 } from './routeBuilders';
+export { useRouteState } from './useRouteState';
