@@ -1,46 +1,43 @@
-import { apiError, type ApiRoute } from '../routes';
+import {
+  demoNotifications,
+  demoTransactions,
+  longTransactionHistory,
+  malformedTransactions,
+} from '../demo/accountHistory';
+import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
 import { forMember, nowSeconds, ok, value } from './guard';
 
-const HOUR = 60 * 60;
-const DAY = 24 * HOUR;
 /** Promo codes the demo club accepts, with the credit each adds. */
 export const PROMO_CODE_CREDIT: Record<string, number> = { VITAJ10: 10, LETO2025: 5 };
 
-function notifications(now: number) {
-  return [
-    {
-      ID: 31,
-      title: 'Nová lekcia jogy',
-      time: now - 2 * HOUR,
-      body: 'Od pondelka cvičíme jogu aj ráno o 7:00.',
-      status: 1,
-    },
-    { ID: 30, title: 'Permanentka končí', time: now - 3 * DAY, body: 'Vaša permanentka vyprší o 5 dní.', status: 0 },
-    {
-      ID: 29,
-      title: 'Vianočné otváracie hodiny',
-      time: now - 20 * DAY,
-      body: 'Počas sviatkov máme otvorené 8:00 – 14:00.',
-      status: 0,
-    },
-  ];
-}
+/** Switches a test can set through "/__test/scenario" for the two histories. */
+export const TRANSACTIONS_LONG_SCENARIO = 'account:transactions_long';
+export const TRANSACTIONS_SHORT_SCENARIO = 'account:transactions_short';
+export const TRANSACTIONS_MALFORMED_SCENARIO = 'account:transactions_malformed';
+export const TRANSACTIONS_EMPTY_SCENARIO = 'account:transactions_empty';
+export const TRANSACTIONS_REFUSED_SCENARIO = 'account:transactions_refused';
+export const NOTIFICATIONS_EMPTY_SCENARIO = 'account:notifications_empty';
+/** Both histories answer only after a while, so the placeholders can be seen. */
+export const HISTORIES_SLOW_SCENARIO = 'account:histories_slow';
+const SLOW_REPLY_MS = 1500;
 
-function transactions(now: number) {
-  return [
-    { ID: 9003, employee_id: null, type: 'ticket_buy_credit', value: '-39.90', time: now - DAY, cart: { '501': 1 } },
-    {
-      ID: 9002,
-      employee_id: 4,
-      type: 'credit_add',
-      value: '50.00',
-      time: now - 5 * DAY,
-      uid: 'O-1A2B3C',
-      pkp: 'PKP123',
-      okp: 'OKP456',
-    },
-    { ID: 9001, employee_id: 4, type: 'entry', value: '0', time: now - 6 * DAY },
-  ];
+async function slowWhenAsked(request: ApiRequest, reply: () => ApiReply): Promise<ApiReply> {
+  if (request.state.scenarios.has(HISTORIES_SLOW_SCENARIO)) {
+    await new Promise((resolve) => setTimeout(resolve, SLOW_REPLY_MS));
+  }
+  return reply();
+}
+/** The long history's length, and the short one it is measured against. */
+export const LONG_HISTORY_ROWS = 5000;
+export const SHORT_HISTORY_ROWS = 50;
+
+function transactions(scenarios: ReadonlySet<string>, now: number): ApiReply {
+  if (scenarios.has(TRANSACTIONS_REFUSED_SCENARIO)) return apiError(403, 'authorization_failed');
+  if (scenarios.has(TRANSACTIONS_EMPTY_SCENARIO)) return ok({ data: [] });
+  if (scenarios.has(TRANSACTIONS_MALFORMED_SCENARIO)) return ok({ data: malformedTransactions(now) });
+  if (scenarios.has(TRANSACTIONS_LONG_SCENARIO)) return ok({ data: longTransactionHistory(now, LONG_HISTORY_ROWS) });
+  if (scenarios.has(TRANSACTIONS_SHORT_SCENARIO)) return ok({ data: longTransactionHistory(now, SHORT_HISTORY_ROWS) });
+  return ok({ data: demoTransactions(now) });
 }
 
 /**
@@ -67,12 +64,20 @@ export const accountRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: 'user/notifications/history/',
-    handler: forMember(() => ok({ data: notifications(nowSeconds()) })),
+    handler: (request) =>
+      slowWhenAsked(request, () =>
+        forMember(() =>
+          ok({
+            data: request.state.scenarios.has(NOTIFICATIONS_EMPTY_SCENARIO) ? [] : demoNotifications(nowSeconds()),
+          }),
+        )(request),
+      ),
   },
   {
     method: 'GET',
     path: 'user/:member/transactions_v3/',
-    handler: forMember(() => ok({ data: transactions(nowSeconds()) })),
+    handler: (request) =>
+      slowWhenAsked(request, () => forMember(() => transactions(request.state.scenarios, nowSeconds()))(request)),
   },
   {
     method: 'POST',

@@ -1,7 +1,19 @@
-// Placeholder page until the account subsystem fills it in.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useNavigator } from '../foundation/navigation';
+import Notifications from '@mui/icons-material/Notifications';
+import { useEffect } from 'react';
+import { API } from '../api/API';
+import { useAppLocalizations } from '../foundation/localisation';
+import { bottomSheetRoute, useNavigator, useRouteState } from '../foundation/navigation';
+import { argbToCss } from '../foundation/theme/argbToCss';
+import { OutcomeColours } from '../foundation/ui/OutcomeColours';
+import { useListenable } from '../foundation/useListenable';
+import { formatMoment } from './formatMoment';
+import { NotificationSheet } from './NotificationSheet';
+import { UserNotificationsActivityState } from './UserNotificationsActivityState';
+import { EmptyHistory } from './ui/EmptyHistory';
+import { HISTORY_ROW_HEIGHT_PX, HistoryCard, RoundMark } from './ui/HistoryCard';
+import { HistoryPage } from './ui/HistoryPage';
+import { PlaceholderRows } from './ui/PlaceholderRows';
+import { VirtualRows } from './ui/VirtualRows';
 
 export interface UserNotificationsActivityProps {
   /** Open the newest notification once the history has loaded. */
@@ -14,19 +26,69 @@ declare module '../foundation/navigation/screenRegistry' {
   }
 }
 
-export function UserNotificationsActivity(_props: UserNotificationsActivityProps) {
+const success = OutcomeColours.success;
+
+/** The push notifications the server keeps for the member, newest first. */
+export function UserNotificationsActivity(props: UserNotificationsActivityProps) {
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const state = useRouteState(
+    () =>
+      new UserNotificationsActivityState(props.openNewest, {
+        api: () => new API(),
+        openSheet: (index) => transactionBottomSheet(index),
+      }),
+  );
+  function transactionBottomSheet(index: number): void {
+    const notification = state.notificationsList[index];
+    void navigator.push(
+      bottomSheetRoute(() => <NotificationSheet notification={notification} />, { name: 'NotificationSheet' }),
+    );
+  }
+  useListenable(state);
+  // The load starts after the first frame, which therefore always shows the placeholders.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => state.start());
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+
+  const list = state.notificationsList;
+  let content;
+  if (state.isLoading) content = <PlaceholderRows />;
+  else if (list.length === 0)
+    content = (
+      <EmptyHistory
+        testId="no-notifications"
+        picture="atributes/kalvo_notify.svg"
+        text={l10n.text('no_notifications')}
+      />
+    );
+  else
+    content = (
+      <VirtualRows
+        testId="notification-list"
+        count={list.length}
+        rowHeight={HISTORY_ROW_HEIGHT_PX}
+        row={(index) => (
+          <HistoryCard
+            testId="notification-card"
+            edge={argbToCss(success.background)}
+            mark={
+              <RoundMark size={40} background={argbToCss(success.background)}>
+                <Notifications sx={{ fontSize: 20, color: argbToCss(success.text) }} />
+              </RoundMark>
+            }
+            title={list[index].title ?? list[index].body ?? ''}
+            subtitle={formatMoment(list[index].time)}
+            onTap={() => transactionBottomSheet(index)}
+          />
+        )}
+      />
+    );
+
   return (
-    <Box
-      data-testid="UserNotificationsActivity"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default', color: 'text.primary' }}
-    >
-      <Toolbar sx={{ bgcolor: 'background.paper' }}>
-        <IconButton aria-label="back" edge="start" color="inherit" onClick={() => navigator.pop()}>
-          <ArrowBack />
-        </IconButton>
-        <Typography sx={{ ml: 1, fontWeight: 700 }}>UserNotificationsActivity</Typography>
-      </Toolbar>
-    </Box>
+    <HistoryPage testId="UserNotificationsActivity" title={`${l10n.text('notifications')} (${list.length})`}>
+      {content}
+    </HistoryPage>
   );
 }

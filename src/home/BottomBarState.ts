@@ -129,6 +129,16 @@ export class BottomBarState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Whether the notification history should open its newest entry by itself. A launch from a
+   * tapped push message asks for that on the first visit only, not at every later one.
+   */
+  takeFromNotification(): boolean {
+    const launched = this.fields.fromNotification;
+    this.fields.fromNotification = false;
+    return launched;
+  }
+
   /** The view calls this once, after the shell's first frame: the arrival checks, A before B. */
   firstFrameDrawn(): void {
     const callbacks = this.afterFirstFrame;

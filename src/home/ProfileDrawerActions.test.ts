@@ -179,12 +179,12 @@ describe('what the drawer opens', () => {
     expect([top(services).kind, Object.keys(top(services).props ?? {})]).toEqual(['dialog', keys]);
   });
 
-  it('the bell passes the opened-from-notification flag on every visit', () => {
+  it('after a launch from a push message, only the first visit opens the newest notification by itself', () => {
     const { actions, services } = drawer(props({ fromNotification: true }));
     actions.openNotifications();
     actions.openNotifications();
     expect(
       services.navigator.routes.map((r) => (r.spec.build() as ReactElement<{ openNewest: boolean }>).props.openNewest),
-    ).toEqual([true, true]);
+    ).toEqual([true, false]);
   });
 });

@@ -35,7 +35,7 @@ export class ProfileDrawerActions {
   }
 
   openNotifications(): void {
-    const openNewest = this.state.fields.fromNotification;
+    const openNewest = this.state.takeFromNotification();
     this.page(() => screen('UserNotificationsActivity', { openNewest }));
   }
 

@@ -5,7 +5,7 @@ import WarningRounded from '@mui/icons-material/WarningRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SignOutDialog } from '../foundation/dialogs/SignOutDialog';
 import { useAppLocalizations } from '../foundation/localisation';
 import {
@@ -20,7 +20,7 @@ import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/textStyles';
 import { ALERT_RED, NoticeCard, OutcomeColours, SvgPicture } from '../foundation/ui';
-import { systemChrome } from '../platform/systemChrome';
+import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { BACKDROP_PHOTO_COUNT, GymRulesBackdrop } from './GymRulesBackdrop';
 import { QrImage } from '../platform/qrPainter';
 
@@ -53,14 +53,7 @@ export function HwidBan({ memberIdText }: HwidBanProps) {
   const dark = useThemeProvider().isDarkMode;
   const [imageIndex] = useState(() => random.nextInt(BACKDROP_PHOTO_COUNT));
   useBackHandler(refuseBack);
-  useEffect(() => {
-    systemChrome.setSystemUIOverlayStyle({
-      navigationBarColor: OutcomeColours.error.background,
-      statusBarColor: 0x00000000,
-      statusBarIconBrightness: dark ? 'light' : 'dark',
-      systemNavigationBarContrastEnforced: false,
-    });
-  }, [dark]);
+  useThemeSystemBars();
 
   const error = OutcomeColours.error;
   const errorText = argbToCss(error.text);

@@ -12,7 +12,7 @@ import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textSt
 import { withOpacity } from '../foundation/theme/argbToCss';
 import { ThreeDotSpinner } from '../platform/imageCache';
 import { pushMessaging } from '../platform/push';
-import { systemChrome } from '../platform/systemChrome';
+import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { SplashScreenState } from './SplashScreenState';
 import { quoteAuthor } from './quoteAuthors';
 import { startupDestinations } from './startupDestinations';
@@ -22,8 +22,6 @@ const BAR_TRACK_OPACITY = 0.2;
 const AUTHOR_OPACITY = 0.4;
 const GRADIENT_TOP_OPACITY = 0.15;
 const LOGO_WIDTH = 150;
-const WHITE = 0xffffffff;
-const TRANSPARENT = 0x00000000;
 
 const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 const refuseBack = () => false;
@@ -66,14 +64,7 @@ function SplashView({ state }: { state: SplashScreenState }) {
   const dark = useThemeProvider().isDarkMode;
   const colours = theme.appArgb;
 
-  useEffect(() => {
-    systemChrome.setSystemUIOverlayStyle({
-      navigationBarColor: dark ? colours.background : WHITE,
-      statusBarColor: TRANSPARENT,
-      statusBarIconBrightness: dark ? 'light' : 'dark',
-      systemNavigationBarContrastEnforced: false,
-    });
-  }, [dark, colours.background]);
+  useThemeSystemBars();
 
   const quoteNumber = state.quoteIndex + 1;
   const author = quoteAuthor(quoteNumber) ?? l10n.text('unknown_author');

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createDevServer } from '../../devserver/server';
 import { readSettings } from '../../devserver/settings';
 import { TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../../devserver/testControls';
@@ -92,4 +92,4 @@ export function dropConsoleErrors(errors: string[], fragment: string): string[] 
   return dropped;
 }
 
-export { expect, type Page };
+export { expect, type Locator, type Page };

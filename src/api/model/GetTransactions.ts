@@ -18,6 +18,8 @@ export class GetTransactions {
   gpwpTicketName: string | null = null;
   discount: number | null = null;
   loyalty: boolean = false;
+  /** `uid` holds the text that stands for a missing receipt identifier, not a code to draw. */
+  uidIsPlaceholder: boolean = false;
   private _negOrPos?: string;
   private _gpwp?: boolean;
   private _hasTicket?: boolean;

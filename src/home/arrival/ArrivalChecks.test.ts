@@ -43,6 +43,11 @@ function arrive(arrival: Arrival) {
       change?.();
       rebuilds += 1;
     },
+    takeFromNotification() {
+      const launched = shell.fields.fromNotification;
+      shell.fields.fromNotification = false;
+      return launched;
+    },
   };
   void UserPreferences.setWizzardStepper(arrival.rulesAccepted ?? false);
   const checks = new ArrivalChecks(shell, {

@@ -30,6 +30,8 @@ export interface ArrivalShell {
   hideLanguage: boolean;
   /** Runs the change and rebuilds the shell once. */
   setState(change?: () => void): void;
+  /** Whether a tapped push message launched the shell and no visit has opened its notification yet. */
+  takeFromNotification(): boolean;
 }
 
 /** Where the checks open what they open; tests record the routes instead. */
@@ -68,7 +70,7 @@ export class ArrivalChecks {
       this.open(this.routes.hwidBan(id === undefined ? '' : String(id)));
       return;
     }
-    if (fields.fromNotification) this.open(this.routes.notifications(true));
+    if (this.shell.takeFromNotification()) this.open(this.routes.notifications(true));
 
     if (member.is_verified === NOT_VERIFIED) {
       const opened = this.openVerificationSheet(club.gym_type);

@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { AppIcon } from '../../api/model/late';
 import { useAppLocalizations } from '../../foundation/localisation';
-import { useRoute } from '../../foundation/navigation';
+import { useRoute, useRouteState } from '../../foundation/navigation';
 import { argbToCss, withOpacity } from '../../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../../foundation/theme/textStyles';
 import { ALERT_RED, DIALOG_WIDTH, DialogDivider } from '../../foundation/ui';
@@ -15,7 +15,6 @@ import { useListenable } from '../../foundation/useListenable';
 import { ThreeDotSpinner } from '../../platform/imageCache';
 import { arrivalRequestDefaults } from './arrivalRequestDefaults';
 import { DialogUpdateUserGenderState, type DialogUpdateUserGenderServices } from './DialogUpdateUserGenderState';
-import { useRouteState } from '../../foundation/navigation';
 
 const MALE_BLUE = 0xff0b57d0;
 const FEMALE_PINK = 0xffe91e63;

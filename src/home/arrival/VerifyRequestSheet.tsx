@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../foundation/localisation';
-import { useRoute } from '../../foundation/navigation';
+import { useRoute, useRouteState } from '../../foundation/navigation';
 import { argbToCss, withOpacity } from '../../foundation/theme/argbToCss';
 import { MyThemes } from '../../foundation/theme/MyThemes';
 import { normalBoldTextStyle } from '../../foundation/theme/textStyles';
@@ -18,7 +18,6 @@ import { useListenable } from '../../foundation/useListenable';
 import { ThreeDotSpinner } from '../../platform/imageCache';
 import { arrivalRequestDefaults } from './arrivalRequestDefaults';
 import { ArrivalSheet } from './ArrivalSheet';
-import { useRouteState } from '../../foundation/navigation';
 import { VerifyRequestSheetState, type VerifyRequestSheetServices } from './VerifyRequestSheetState';
 
 const OUTLINE_OPACITY = 0.2;
