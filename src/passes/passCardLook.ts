@@ -113,7 +113,11 @@ export function passCardLook(
         ? null
         : offline
           ? { fill: CardColours.lightRed, content: CardColours.darkRed }
-          : { fill: solarium ? CardColours.lightBlue : theme.primary, content: theme.buttonText },
+          : solarium
+            ? // Navy as on the solarium badge: the button-text colour is white in the light theme,
+              // which cannot be read on light blue.
+              { fill: CardColours.lightBlue, content: CardColours.navy }
+            : { fill: theme.primary, content: theme.buttonText },
     strip,
   };
 }
