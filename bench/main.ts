@@ -1,10 +1,11 @@
 import { ensureBuild } from './buildApp';
 import { bundleFigures } from './bundleFigures';
 import { formatFigure, verdictOf, type Figure } from './figures';
+import { historyFigures } from './historyFigures';
 import { replyFigures } from './replyFigures';
 import { startupFigures } from './startupFigures';
 
-const SECTIONS = ['bundle', 'reply', 'startup'] as const;
+const SECTIONS = ['bundle', 'reply', 'startup', 'history'] as const;
 type Section = (typeof SECTIONS)[number];
 const DEFAULT_RUNS = 5;
 
@@ -42,11 +43,12 @@ async function main(): Promise<number> {
     for (const figure of found) console.log(formatFigure(figure));
     figures.push(...found);
   };
-  const needsBuild = options.sections.includes('bundle') || options.sections.includes('startup');
+  const needsBuild = options.sections.some((section) => section !== 'reply');
   const graph = needsBuild ? await ensureBuild(log) : null;
   if (graph && options.sections.includes('bundle')) print(bundleFigures(graph));
   if (options.sections.includes('reply')) print(await replyFigures(options.runs, log));
   if (options.sections.includes('startup')) print(await startupFigures(options.runs, log));
+  if (options.sections.includes('history')) print(await historyFigures(options.runs, log));
   const over = figures.filter((figure) => verdictOf(figure) === 'over');
   const pending = figures.filter((figure) => verdictOf(figure) === 'pending');
   console.log(
