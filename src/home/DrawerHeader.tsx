@@ -85,7 +85,7 @@ export function MemberRow({ state, actions }: { state: BottomBarState; actions: 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, mt: -3 }}>
       <ButtonBase
-        aria-label="avatar"
+        aria-label={l10n.text('a11y_avatar')}
         onClick={() => void actions.changeAvatar()}
         sx={{ position: 'relative', flexShrink: 0, borderRadius: '50%' }}
       >
@@ -109,7 +109,7 @@ export function MemberRow({ state, actions }: { state: BottomBarState; actions: 
           ) : (
             <NetworkImage
               src={member?.avatar}
-              alt="avatar"
+              alt={l10n.text('a11y_avatar')}
               decodeWidth={AVATAR_SIZE * 2}
               decodeHeight={AVATAR_SIZE * 2}
               placeholder={<ThreeDotSpinner size={14} />}

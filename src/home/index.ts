@@ -1,4 +1,4 @@
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBarProps';
-export { BottomBarState } from './BottomBarState';
-export { shopGate, type ShopGateInputs } from './drawerRules';
+export { BottomBarState, memberIdText } from './BottomBarState';
+export { displayName, shopGate, type ShopGateInputs } from './drawerRules';

@@ -5,7 +5,7 @@ async function openEntryHistory(page: Page) {
   await seedDemoMember(page, { rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Ponuka' }).click();
   await page.getByTestId('entry-entryHistory').click();
   await expect(page.getByTestId('UserEntrancesMenu')).toBeVisible();
 }

@@ -16,7 +16,7 @@ for (const dark of [false, true]) {
       });
       await page.goto('/');
       await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'menu' }).click();
+      await page.getByRole('button', { name: /^(Ponuka|Menu)$/ }).click();
       await page.getByTestId('entry-entryHistory').click();
       await expect(page.getByText('???').first()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/loading-${mode}.png` });
@@ -42,7 +42,7 @@ test('an empty entry history', async ({ page, standIn }) => {
   );
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: /^(Ponuka|Menu)$/ }).click();
   await page.getByTestId('entry-entryHistory').click();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/empty-light.png` });

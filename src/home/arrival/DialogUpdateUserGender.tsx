@@ -15,7 +15,7 @@ import { useListenable } from '../../foundation/useListenable';
 import { ThreeDotSpinner } from '../../platform/imageCache';
 import { arrivalRequestDefaults } from './arrivalRequestDefaults';
 import { DialogUpdateUserGenderState, type DialogUpdateUserGenderServices } from './DialogUpdateUserGenderState';
-import { useRouteState } from './useRouteState';
+import { useRouteState } from '../../foundation/navigation';
 
 const MALE_BLUE = 0xff0b57d0;
 const FEMALE_PINK = 0xffe91e63;
@@ -80,6 +80,8 @@ export function DialogUpdateUserGender(props: { services?: Omit<DialogUpdateUser
         maxWidth: 'calc(100vw - 32px)',
         bgcolor: argbToCss(ALERT_RED),
         borderRadius: 6,
+        // One rounded frame: the bands and the body between them share its corners.
+        overflow: 'hidden',
         py: 1.5,
         boxShadow: 12,
       }}
@@ -136,7 +138,7 @@ export function DialogUpdateUserGender(props: { services?: Omit<DialogUpdateUser
           }}
         >
           {state.isSaving ? (
-            <ThreeDotSpinner color={app.text} />
+            <ThreeDotSpinner color={app.text} label={l10n.text('a11y_loading')} />
           ) : (
             <>
               <Box component="span" sx={{ ...normalBoldTextStyle(WHITE), textTransform: 'uppercase' }}>

@@ -18,7 +18,7 @@ import { useListenable } from '../../foundation/useListenable';
 import { ThreeDotSpinner } from '../../platform/imageCache';
 import { arrivalRequestDefaults } from './arrivalRequestDefaults';
 import { ArrivalSheet } from './ArrivalSheet';
-import { useRouteState } from './useRouteState';
+import { useRouteState } from '../../foundation/navigation';
 import { VerifyRequestSheetState, type VerifyRequestSheetServices } from './VerifyRequestSheetState';
 
 const OUTLINE_OPACITY = 0.2;
@@ -89,7 +89,7 @@ export function VerifyRequestSheet(props: { services?: Omit<VerifyRequestSheetSe
         }}
       >
         {state.isSending ? (
-          <ThreeDotSpinner color={app.text} />
+          <ThreeDotSpinner color={app.text} label={l10n.text('a11y_loading')} />
         ) : (
           <>
             <Box component="span" sx={{ ...normalBoldTextStyle(contentColour), textTransform: 'uppercase' }}>

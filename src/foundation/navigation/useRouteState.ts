@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRoute } from '../../foundation/navigation';
+import { useRoute } from './navigationContext';
 
 /**
  * A state object that lives exactly as long as the route showing it: made once, disposed when the
