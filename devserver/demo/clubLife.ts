@@ -49,6 +49,12 @@ export function specialClosures(now: Date): Record<string, unknown>[] {
       day_time_end: localMoment(now, 14, 14),
       title: 'Dopoludnia zatvorené',
     },
+    {
+      reason: 'Počas sviatku je klub zatvorený celý deň.',
+      day_time_start: localMoment(now, 21, 0),
+      day_time_end: localMoment(now, 22, 0),
+      title: 'Sviatok',
+    },
   ];
 }
 
