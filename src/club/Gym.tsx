@@ -5,6 +5,7 @@ import Gavel from '@mui/icons-material/Gavel';
 import Groups from '@mui/icons-material/Groups';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Link from '@mui/icons-material/Link';
+import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import WifiOff from '@mui/icons-material/WifiOff';
@@ -32,6 +33,7 @@ import { ALERT_RED, OutcomeColours } from '../foundation/ui/OutcomeColours';
 import { useListenable } from '../foundation/useListenable';
 import { clampLines, ClubCard, ClubHeading, ClubRow, RowDivider } from './ClubRow';
 import { showInfoGymBottomSheet, showOpenningTimesBottomSheet, showPriceListBottomSheet } from './clubSheets';
+import { GymGallery } from './GymGallery';
 import { GymState } from './GymState';
 import { LinksCard } from './LinksCard';
 import { LockerBoxes } from './LockerBoxes';
@@ -215,6 +217,23 @@ function GymPage({ state, props }: { state: GymState; props: GymProps }) {
           subtitle={l10n.text('about_gym_more')}
           onTap={online(() => showInfoGymBottomSheet(navigator, club))}
         />
+        {props.gallery.length > 0 && (
+          <>
+            <RowDivider />
+            <ClubRow
+              testId="row-gallery"
+              icon={<PhotoLibraryOutlined />}
+              title={l10n.text('gallery')}
+              subtitle={l10n.text('gallery_more')}
+              onTap={online(
+                () =>
+                  void navigator.push(
+                    pageRoute(() => <GymGallery gallery={props.gallery} />, { transition: 'ios', name: 'GymGallery' }),
+                  ),
+              )}
+            />
+          </>
+        )}
         {props.gymRules.length > 0 && (
           <>
             <RowDivider />

@@ -17,10 +17,13 @@ export interface ShimmerBoxProps {
   borderRadius?: number;
   children?: ReactNode;
   testId?: string;
+  /** Lets what lies beneath show instead of the background colour. */
+  transparent?: boolean;
 }
 
 /** A placeholder that a band of the text colour at 30 % sweeps across while something loads. */
-export function ShimmerBox({ periodMs, angle = 90, height, borderRadius = 15, children, testId }: ShimmerBoxProps) {
+export function ShimmerBox(props: ShimmerBoxProps) {
+  const { periodMs, angle = 90, height, borderRadius = 15, children, testId } = props;
   const { app } = useTheme();
   const band = cssColor(app.text, 0.3);
   return (

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { watchOpenings } from './linkOpenings';
 import { seedDemoMember } from './seed';
 
 async function openClubPage(page: Page) {
@@ -98,17 +99,11 @@ test.describe('club page', () => {
 
   test('a script link does nothing', async ({ page }) => {
     await openClubPage(page);
-    let dialogs = 0;
-    page.on('dialog', (dialog) => {
-      dialogs += 1;
-      void dialog.dismiss();
-    });
-    const popups: string[] = [];
-    page.on('popup', (popup) => popups.push(popup.url()));
-    const before = page.url();
+    const openings = watchOpenings(page);
+    const before = openings();
     await page.getByTestId('link-signal').click();
     await page.waitForTimeout(300);
-    expect([page.url(), dialogs, popups]).toEqual([before, 0, []]);
+    expect(openings()).toEqual(before);
     await expect(page.getByTestId('Gym')).toBeVisible();
   });
 });
