@@ -1,6 +1,7 @@
 import { act, screen as view, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Gallery } from '../api/model/Gallery';
 import { GymInfoModel } from '../api/records/GymInfoModel';
 import { UserPreferences } from '../foundation/preferences/UserPreferences';
 import { renderApp } from '../foundation/ui/testHarness';
@@ -28,16 +29,18 @@ beforeEach(() => {
 describe('the club page', () => {
   it('offline, hides the opening state and the links, and the detail rows only say so', async () => {
     const user = userEvent.setup();
-    await showGym(gymTestProps({ offline: true, gymRules: ['Bring a towel.'] }));
+    const { navigator } = await showGym(
+      gymTestProps({ offline: true, gymRules: ['Bring a towel.'], gallery: [new Gallery()] }),
+    );
     expect(view.queryByTestId('opening-state')).toBeNull();
     expect(view.queryByTestId('links-card')).toBeNull();
-    for (const row of ['row-hours', 'row-prices', 'row-about']) {
+    for (const row of ['row-hours', 'row-prices', 'row-about', 'row-gallery']) {
       await user.click(view.getByTestId(row));
-      const dialog = await view.findByRole('dialog', { name: 'No internet connection' });
-      await user.click(within(dialog).getByRole('button'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+      expect(await view.findByRole('dialog', { name: 'No internet connection' })).toBeTruthy();
+      expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+      act(() => void navigator.pop());
     }
-    expect(view.queryByTestId('sheet-hours')).toBeNull();
+    expect([view.queryByTestId('sheet-hours'), view.queryByTestId('GymGallery')]).toEqual([null, null]);
     expect(view.getByTestId('row-rules')).toBeTruthy();
   });
 
@@ -59,6 +62,6 @@ describe('the club page', () => {
     const rows = within(view.getByTestId('links-card')).getAllByRole('button');
     expect(rows.map((row) => row.getAttribute('data-testid'))).toEqual(['link-website', 'link-tiktok']);
     expect(view.getByTestId('opening-badge').textContent).toBe('NONSTOP');
-    expect(view.queryByTestId('row-rules')).toBeNull();
+    expect([view.queryByTestId('row-rules'), view.queryByTestId('row-gallery')]).toEqual([null, null]);
   });
 });

@@ -8,6 +8,7 @@ import { pageRoute, useNavigator, useRoute } from '../foundation/navigation';
 import { AboutTrainer } from './AboutTrainer';
 import { pauseWhileCovered } from './pauseWhileCovered';
 import { shuffleInPlace } from './shuffleInPlace';
+import { withTimedTurns } from './timedTurns';
 import { TrainerCard } from './TrainerCard';
 
 export interface PersonalTrainersProps {
@@ -26,11 +27,7 @@ export const CAROUSEL_ASPECT = 0.6875;
 /** The share of the width one card takes; its neighbours show at the sides. */
 export const CARD_SHARE = 0.76;
 export const TURN_EVERY_MS = 2000;
-/**
- * The carousel moves on a damped spring rather than a timed curve; this setting makes a turn
- * settle in about 1.5 s with a fast start and a slow end, as the fast-out-slow-in curve does.
- */
-const TURN_SPRING = 47;
+export const TURN_MS = 1500;
 
 /** The club's trainers in a new random order each visit, on a carousel that turns by itself. */
 export function PersonalTrainers({ personalTrainers }: PersonalTrainersProps) {
@@ -40,7 +37,8 @@ export function PersonalTrainers({ personalTrainers }: PersonalTrainersProps) {
   const route = useRoute();
   const width = useScreenWidth();
   const [autoplay] = useState(() => Autoplay({ delay: TURN_EVERY_MS, stopOnInteraction: false, stopOnFocusIn: false }));
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', duration: TURN_SPRING }, [autoplay]);
+  const [plugins] = useState(() => [withTimedTurns(autoplay, TURN_MS)]);
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center' }, plugins);
 
   useEffect(() => {
     if (!carousel) return;
