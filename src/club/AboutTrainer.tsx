@@ -10,16 +10,16 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import type { PersonalTrainer } from '../api/model/PersonalTrainer';
 import { useAppLocalizations } from '../foundation/localisation';
 import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { cssColor } from '../foundation/ui/cssColor';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
+import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { NetworkImage } from '../platform/imageCache';
 import { links } from '../platform/links';
-import { systemChrome } from '../platform/systemChrome';
 import { ClubCard, ClubRow, RowDivider } from './ClubRow';
 import { RoundBackButton } from './ClubPageFrame';
 import { contactRows, emailAddress, type ContactKind } from './trainerContacts';
@@ -33,7 +33,6 @@ export interface AboutTrainerProps {
 
 const PICTURE_SHARE = '65dvh';
 const HEADER_SHARE = '45dvh';
-const WHITE = 0xffffffff;
 const DESCRIPTION_TEXT = 0xff003399;
 const BOTTOM_BAR_HEIGHT = 72;
 
@@ -55,19 +54,12 @@ export function AboutTrainer({ position, personalTrainers }: AboutTrainerProps) 
   // The trainer is taken when the page opens: a reload refills the list in place, and must not
   // swap the trainer shown for another one or leave the page pointing past the list's end.
   const [trainer] = useState(() => personalTrainers[position] ?? null);
-  const { app, appArgb } = useTheme();
+  const { app } = useTheme();
   const l10n = useAppLocalizations();
   const dark = useThemeProvider().isDarkMode;
   const [pictureShown, setPictureShown] = useState(false);
 
-  useEffect(() => {
-    systemChrome.setSystemUIOverlayStyle({
-      navigationBarColor: dark ? appArgb.background : WHITE,
-      statusBarColor: 0x00000000,
-      statusBarIconBrightness: dark ? 'light' : 'dark',
-      systemNavigationBarContrastEnforced: false,
-    });
-  }, [dark, appArgb.background]);
+  useThemeSystemBars();
 
   if (trainer === null) return null;
   const info = OutcomeColours.info;

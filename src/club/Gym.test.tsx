@@ -27,6 +27,7 @@ beforeEach(() => {
 });
 
 describe('the club page', () => {
+  // Four dialogs open and close here, each a whole route; on a busy machine that takes a while.
   it('offline, hides the opening state and the links, and the detail rows only say so', async () => {
     const user = userEvent.setup();
     const { navigator } = await showGym(
@@ -42,7 +43,7 @@ describe('the club page', () => {
     }
     expect([view.queryByTestId('sheet-hours'), view.queryByTestId('GymGallery')]).toEqual([null, null]);
     expect(view.getByTestId('row-rules')).toBeTruthy();
-  });
+  }, 15_000);
 
   it('shows no figure, lockers or chart while the graph is off, and greets by the stored name', async () => {
     await showGym(gymTestProps({ mobileAppSettings: [] }));

@@ -7,15 +7,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations, useAppLocalizations } from '../foundation/localisation';
 import { useBackHandler, useRoute } from '../foundation/navigation';
-import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/textStyles';
 import { CustomSnackBar, NoticeCard, OutcomeColours } from '../foundation/ui';
+import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { useListenable } from '../foundation/useListenable';
-import { systemChrome } from '../platform/systemChrome';
 import { GymRulesBackdrop } from './GymRulesBackdrop';
 import { canPopAfterRulesAccepted, GymRulesState } from './GymRulesState';
 
@@ -39,10 +38,9 @@ const EMPTY_RULE = '–';
 
 /** The club rules: read them, accept them once on this device. */
 export function GymRules({ rules }: GymRulesProps) {
-  const { app, appArgb } = useTheme();
+  const { app } = useTheme();
   const l10n = useAppLocalizations();
   const route = useRoute();
-  const dark = useThemeProvider().isDarkMode;
   const [state] = useState(
     () =>
       new GymRulesState({
@@ -54,14 +52,7 @@ export function GymRules({ rules }: GymRulesProps) {
   );
   useListenable(state);
   useBackHandler(canPopAfterRulesAccepted);
-  useEffect(() => {
-    systemChrome.setSystemUIOverlayStyle({
-      navigationBarColor: dark ? appArgb.background : WHITE,
-      statusBarColor: 0x00000000,
-      statusBarIconBrightness: dark ? 'light' : 'dark',
-      systemNavigationBarContrastEnforced: false,
-    });
-  }, [dark, appArgb.background]);
+  useThemeSystemBars();
 
   const accepted = state.accepted;
   const success = OutcomeColours.success;
