@@ -3,6 +3,7 @@ import { passOffer } from '../demo/offer';
 import { DATA_POSITION, demoStartupData } from '../demo/startupData';
 import { applyArrivalScenarios } from './arrival';
 import { orderMemberRows } from './cancelScenarios';
+import { applyClubScenarios } from './clubPage';
 import type { MemberAccount } from '../state';
 import { DropConnection, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
 import { signInStateOf } from '../signInState';
@@ -125,6 +126,7 @@ export function startupReply(request: ApiRequest, now = new Date()): ApiReply {
   if (scenario === 'malformed_locker') data[DATA_POSITION.locker] = { locker: [] };
   if (scenario === 'no_offer') data[DATA_POSITION.tickets] = { tickets: [] };
   applyArrivalScenarios(request.state, data);
+  applyClubScenarios(request.state, data);
   return { code: 200, error_message: null, data };
 }
 
