@@ -10,7 +10,7 @@ import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { INFO_CARD_TEXT } from '../foundation/ui/NoticeCard';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
-import { formatMoment } from './formatMoment';
+import { formatEpochMoment } from '../foundation/ui';
 import { AccountSheet } from './ui/AccountSheet';
 import { RoundMark } from './ui/HistoryCard';
 import { InfoLines, SheetCard } from './ui/InfoCard';
@@ -60,7 +60,7 @@ export function NotificationSheet(props: { notification: UserNotifications }) {
           lines={[
             {
               icon: DateRangeOutlined,
-              value: formatMoment(notification.time),
+              value: formatEpochMoment(notification.time),
               label: l10n.text('date_of_transaction'),
               divided: true,
             },

@@ -16,7 +16,7 @@ import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
 import { QrImage } from '../platform/qrPainter';
-import { formatMoment } from './formatMoment';
+import { formatEpochMoment } from '../foundation/ui';
 import { NO_BADGE_TYPE } from './transactionKinds';
 import { AmountBadge, TransactionMark } from './TransactionMarks';
 import { AccountSheet } from './ui/AccountSheet';
@@ -123,7 +123,7 @@ export function TransactionSheet({ entry, currency, dark }: TransactionSheetProp
   lines.push(
     {
       icon: DateRangeOutlined,
-      value: formatMoment(entry.time),
+      value: formatEpochMoment(entry.time),
       label: l10n.text('date_of_transaction'),
       divided: true,
     },

@@ -22,7 +22,7 @@ import { useAppLocalizations } from '../foundation/localisation';
 import { useNavigator } from '../foundation/navigation';
 import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
-import { formatMoment, OutcomeColours, Shimmer, SvgPicture, VirtualList } from '../foundation/ui';
+import { formatEpochMoment, OutcomeColours, Shimmer, SvgPicture, VirtualList } from '../foundation/ui';
 import { useListenable } from '../foundation/useListenable';
 import { MonthCalendar, shortWeekdayName, weekdayTextKey } from '../platform/calendar';
 import { formatTime, UserEntrancesMenuState } from './UserEntrancesMenuState';
@@ -214,7 +214,7 @@ function EntryCard({ entry }: { entry: UserEntrances }) {
           <RecorderIcon sx={{ fontSize: 13 }} />
           <span>{bySystem ? l10n.text('system') : String(entry.employee_id ?? 'null')}</span>
           <History sx={{ fontSize: 13, ml: 0.75 }} />
-          <span>{formatMoment((entry.time ?? 0) * 1000)}</span>
+          <span>{formatEpochMoment(entry.time)}</span>
         </Box>
       </Box>
       <EntryBox entry={entry} />

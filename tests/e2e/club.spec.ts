@@ -8,7 +8,7 @@ async function openClubPage(page: Page) {
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
   // The arrival notice of the announced closures comes first.
   await page.getByRole('button', { name: /ok/i }).click();
-  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('nav-1').click();
   await expect(page.getByTestId('Gym')).toBeVisible();
 }
 
@@ -47,7 +47,7 @@ test.describe('club page', () => {
     await standIn.scenario('club:closed-all-week');
     await page.reload();
     await page.getByRole('button', { name: /ok/i }).click();
-    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId('nav-1').click();
     await expect(page.getByTestId('opening-badge')).toHaveText('ZATVORENÉ');
     await expect(page.getByTestId('opening-span')).toHaveText('0:00 - 0:00');
   });

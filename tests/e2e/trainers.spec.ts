@@ -27,7 +27,7 @@ test.describe('trainers', () => {
   test('the carousel turns by itself, and stands still while a trainer page covers it', async ({ page, standIn }) => {
     await standIn.scenario('arrival:quiet');
     await home(page);
-    await page.getByRole('tab').nth(2).click();
+    await page.getByTestId('nav-2').click();
     await expect(page.getByTestId('trainer-slide')).toHaveCount(5);
     const first = await centredTrainer(page);
     await expect.poll(() => centredTrainer(page), { timeout: 5_000 }).not.toBe(first);
@@ -53,7 +53,7 @@ test.describe('trainers', () => {
     // A random source that always draws 0 shuffles the five trainers to the order 2, 3, 4, 5, 1.
     await page.addInitScript(() => (Math.random = () => 0));
     await home(page);
-    await page.getByRole('tab').nth(2).click();
+    await page.getByTestId('nav-2').click();
     const slides = page.getByTestId('trainer-slide');
     await expect(slides.first()).toHaveAttribute('data-trainer', 'Zuzana Horváthová');
     await slides.first().getByRole('button').dispatchEvent('click');
@@ -74,7 +74,7 @@ test.describe('trainers', () => {
     // Shuffled with 0.99 each time, the list keeps the server's order.
     await page.addInitScript(() => (Math.random = () => 0.99));
     await home(page);
-    await page.getByRole('tab').nth(2).click();
+    await page.getByTestId('nav-2').click();
     const baláž = page.getByTestId('trainer-slide').nth(4);
     await expect(baláž).toHaveAttribute('data-trainer', 'Tomáš Baláž');
     await baláž.getByRole('button').dispatchEvent('click');
@@ -93,7 +93,7 @@ test.describe('gallery', () => {
   test('opens a picture full screen and steps to the last one', async ({ page, standIn }) => {
     await standIn.scenario('arrival:quiet');
     await home(page);
-    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId('nav-1').click();
     await page.getByTestId('row-gallery').click();
     const tiles = page.getByTestId('gallery-tile');
     await expect(tiles).toHaveCount(30);

@@ -11,7 +11,7 @@ async function clubPage(page: Page, dark: boolean) {
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
   // The arrival notice of the special closures comes first.
   await page.getByRole('button', { name: /ok/i }).click();
-  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('nav-1').click();
   await expect(page.getByTestId('occupancy-chart')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(700);
 }

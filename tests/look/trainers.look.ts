@@ -18,7 +18,7 @@ for (const dark of [false, true]) {
     // Zuzana, who has every contact, comes first.
     await page.addInitScript(() => (Math.random = () => 0));
     await home(page, dark);
-    await page.getByRole('tab').nth(2).click();
+    await page.getByTestId('nav-2').click();
     await expect(page.getByTestId('trainer-card').first()).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/carousel-loading-${mode}.png` });
@@ -33,7 +33,7 @@ for (const dark of [false, true]) {
   test(`the gallery and a picture in ${mode} mode`, async ({ page, standIn }) => {
     await standIn.scenario('arrival:quiet');
     await home(page, dark);
-    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId('nav-1').click();
     await page.getByTestId('row-gallery').click();
     await expect(page.getByTestId('GymGallery')).toBeVisible();
     // The first visit fetches and stores thirty pictures.

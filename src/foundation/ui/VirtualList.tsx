@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualListProps {
   count: number;
@@ -8,6 +8,7 @@ export interface VirtualListProps {
   renderRow: (index: number) => ReactNode;
   /** Rows kept drawn beyond each edge of the view, so a quick scroll shows no gap. */
   overscan?: number;
+  testId?: string;
 }
 
 const DEFAULT_OVERSCAN = 6;
@@ -29,7 +30,8 @@ export function VirtualList(props: VirtualListProps) {
   const list = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState({ first: 0, last: Math.min(count, 20) });
 
-  useEffect(() => {
+  // Measured before the first paint, so the rows in view show at once.
+  useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
     const scroller = scrollParentOf(element);
@@ -63,7 +65,7 @@ export function VirtualList(props: VirtualListProps) {
     );
   }
   return (
-    <Box ref={list} role="list" sx={{ position: 'relative', height: count * rowHeight }}>
+    <Box ref={list} role="list" data-testid={props.testId} sx={{ position: 'relative', height: count * rowHeight }}>
       {rows}
     </Box>
   );
