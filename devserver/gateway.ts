@@ -14,11 +14,13 @@ function escapeHtml(text: string): string {
 }
 
 /** The page of one order: three buttons that end it as a real gateway would, or talk to the app. */
+function resultAddress(setting: string | undefined, order: string, resultOrigin: string): string {
+  return new URL(`${setting ?? ''}${encodeURIComponent(order)}`, resultOrigin).href;
+}
+
 function gatewayPage(order: string, amount: string, resultOrigin: string): string {
-  const target = (setting: string | undefined) =>
-    new URL(`${setting ?? ''}${encodeURIComponent(order)}`, resultOrigin).href;
-  const success = JSON.stringify(target(settings.VITE_PAYMENT_SUCCESS_URL));
-  const failure = JSON.stringify(target(settings.VITE_PAYMENT_ERROR_URL));
+  const success = JSON.stringify(`/gateway/pay/?order=${encodeURIComponent(order)}`);
+  const failure = JSON.stringify(resultAddress(settings.VITE_PAYMENT_ERROR_URL, order, resultOrigin));
   const toaster = JSON.stringify({ channel: 'Toaster', message: TOASTER_TEXT });
   return `<!doctype html>
 <html lang="sk"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -56,6 +58,16 @@ export function createGatewayServer(state: DevState): FastifyInstance {
     if (!payment) return reply.status(404).type('text/plain').send('Unknown order');
     const amount = payment.kind === 'credit' ? `${payment.amount.toFixed(2)} EUR` : '';
     return reply.type('text/html; charset=utf-8').send(gatewayPage(order, amount, state.origins.app));
+  });
+  // The member paid: the gateway tells the club (a top-up reaches the wallet at once) and sends the
+  // browser on to the app's success address.
+  gateway.get('/gateway/pay/', async (request, reply) => {
+    const order = String((request.query as Record<string, unknown>).order ?? '');
+    const payment = state.pendingPayments.get(order);
+    if (!payment) return reply.status(404).type('text/plain').send('Unknown order');
+    if (!payment.paid && payment.kind === 'credit') state.account(payment.memberId).wallet += payment.amount;
+    payment.paid = true;
+    return reply.redirect(resultAddress(settings.VITE_PAYMENT_SUCCESS_URL, order, state.origins.app));
   });
   return gateway;
 }

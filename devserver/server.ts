@@ -12,6 +12,7 @@ import { registerUpload } from './api/upload';
 import { registerSignInTestRoutes } from './api/signIn';
 import { registerExerciseMedia } from './exerciseMedia';
 import { createGatewayServer } from './gateway';
+import { registerImageProxy } from './imageProxy';
 
 export interface DevServerOptions {
   /** The built app to serve at "/"; absent or missing: only the API answers. */
@@ -109,6 +110,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   }
 
   registerExerciseMedia(app);
+  registerImageProxy(app);
   await app.register((await import('./media')).mediaPlugin);
   await registerUpload(app, state);
   registerSignInTestRoutes(app, state);

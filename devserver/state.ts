@@ -5,6 +5,8 @@ export type PendingPayment = (
   | { kind: 'pass'; memberId: number; passId: number; remember: boolean }
   | { kind: 'credit'; memberId: number; amount: number }
 ) & {
+  /** The member paid on the gateway's page. */
+  paid?: boolean;
   /** The completion's reply, kept so that completing the order again answers the same. */
   completion?: Record<string, unknown> & { code: number };
 };

@@ -20,10 +20,29 @@ function gatewayAddress(request: ApiRequest, order: string): string {
   return `${request.state.origins.gateway}${GATEWAY_PAGE}${order}`;
 }
 
-export const LOYALTY_ITEMS = [
-  { name: 'Uterák s logom klubu', loyalty_price: '150', price: '9.90', img: '/media/shop/towel.svg', type: 'item' },
-  { name: 'Šejker', loyalty_price: 80, price: '4.90', img: null, type: 'item' },
-];
+/** The club's smallest top-up ("gpwp_credit_minimum" of the club record). */
+const TOP_UP_MINIMUM = 20;
+
+/** The loyalty rewards; pictures are the stand-in's own, one missing and one without a picture. */
+function loyaltyItems(request: ApiRequest): Record<string, unknown>[] {
+  const picture = (name: string) => `${request.state.origins.app}/media/pictures/${name}`;
+  const items: Record<string, unknown>[] = [
+    {
+      name: 'Uterák s logom klubu',
+      loyalty_price: '150',
+      price: '9.90',
+      img: picture('reward-towel.png'),
+      type: 'item',
+    },
+    { name: 'Šejker', loyalty_price: 80, price: '4.90', type: 'item' },
+    { name: 'Fľaša na vodu', loyalty_price: 120, price: 6.5, img: picture('reward-bottle.svg'), type: 'item' },
+    { name: 'Tričko klubu', loyalty_price: '300.00', price: '14.90', img: picture('missing-shirt.png'), type: 'item' },
+    { name: 'Proteínová tyčinka', loyalty_price: '40', price: '2.50', img: picture('reward-bar.png'), type: 'food' },
+  ];
+  // The third reward lacks its price: the app keeps only the two before it.
+  if (request.state.scenarios.has('loyalty:malformed')) delete items[2].price;
+  return items;
+}
 
 interface Pass {
   id: number;
@@ -104,10 +123,10 @@ function completePayment(request: ApiRequest, caller: Caller): ApiReply {
   const order = value(request, 'gp_order_id');
   const pending = request.state.pendingPayments.get(order);
   if (!pending || pending.memberId !== caller.id) return apiError(400, 'payment_not_found');
-  if (request.state.scenarios.has('shop:completion_refused')) return apiError(400, 'payment_not_paid');
+  if (!pending.paid) return apiError(400, 'payment_not_paid');
   if (pending.completion) return pending.completion;
   if (pending.kind === 'credit') {
-    caller.account.wallet += pending.amount;
+    // The gateway already credited the wallet when the member paid.
     pending.completion = ok({ data: [] });
     return pending.completion;
   }
@@ -121,7 +140,7 @@ function completePayment(request: ApiRequest, caller: Caller): ApiReply {
 
 /** Loyalty shop, pass purchases, card payments, wallet top-up and promo-code checks. */
 export const shopRoutes: ApiRoute[] = [
-  { method: 'GET', path: 'user/loyalty_items/', handler: forMember(() => ok({ data: LOYALTY_ITEMS })) },
+  { method: 'GET', path: 'user/loyalty_items/', handler: forMember((request) => ok({ data: loyaltyItems(request) })) },
   {
     method: 'POST',
     path: 'user/loyalty/ticket/redeem/',
@@ -165,6 +184,9 @@ export const shopRoutes: ApiRoute[] = [
     handler: forMember((request, caller) => {
       const amount = Number.parseFloat(value(request, 'amount'));
       if (!/^\d+(\.\d+)?$/.test(value(request, 'amount')) || amount <= 0) return apiError(400, 'amount_not_valid');
+      if (amount < TOP_UP_MINIMUM) return apiError(400, 'amount_under_minimum');
+      // The server's refusals carry bare keys, which the app shows as they come.
+      if (request.state.scenarios.has('shop:topup_refused')) return apiError(400, 'gateway_not_available');
       const order = request.state.newOrderId();
       request.state.pendingPayments.set(order, { kind: 'credit', memberId: caller.id, amount });
       return ok({ data: { gw_url: gatewayAddress(request, order) } });

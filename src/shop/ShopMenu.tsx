@@ -32,6 +32,7 @@ import { ShopPageFrame } from './ShopPageFrame';
 import type { ShopHandOver } from './shopValues';
 import { useOwnedState } from './useOwnedState';
 import { FAINT, INFO_DARK, INFO_FILL, INFO_TEXT, LOCKED, QUIET } from './shopColours';
+import { ActionButton } from './ActionButton';
 
 export interface ShopMenuProps extends ShopHandOver {
   gymTicketList: GymTicketList[];
@@ -114,23 +115,12 @@ function ShopMenuView({ state, props, onBack }: { state: ShopMenuState; props: S
           borderRadius: '15px 15px 0 0',
         }}
       >
-        <button
-          type="button"
-          data-testid="shop-continue"
-          onClick={() => state.continueShopping()}
-          style={{
-            width: '100%',
-            height: 50,
-            borderRadius: 15,
-            border: 0,
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
-            background: state.hasChoice ? app.primary : app.card,
-            ...normalBoldTextStyle(state.hasChoice ? app.buttonText : cssColor(app.text, LOCKED)),
-          }}
+        <ActionButton
+          testId="shop-continue"
+          onPress={() => state.continueShopping()}
+          height={50}
+          background={state.hasChoice ? app.primary : app.card}
+          colour={state.hasChoice ? app.buttonText : cssColor(app.text, LOCKED)}
         >
           {state.hasChoice ? (
             <>
@@ -143,7 +133,7 @@ function ShopMenuView({ state, props, onBack }: { state: ShopMenuState; props: S
               {l10n.text('none_ticket_choosen').toUpperCase()}
             </>
           )}
-        </button>
+        </ActionButton>
       </div>
     </div>
   );

@@ -48,6 +48,7 @@ import { ShopMenuPaymentState, type ShopMenuPaymentValues } from './ShopMenuPaym
 import { ShopPageFrame } from './ShopPageFrame';
 import { useOwnedState } from './useOwnedState';
 import { INFO_TEXT, LOCKED } from './shopColours';
+import { ActionButton } from './ActionButton';
 
 export type ShopMenuPaymentProps = ShopMenuPaymentValues;
 
@@ -171,23 +172,12 @@ function CheckoutView({ state, onBack }: { state: ShopMenuPaymentState; onBack: 
     <div>
       {buildStepProgressBar(state.progressValue, { height: 6, indeterminate: state.isPaying })}
       <div style={{ padding: '8px 12px 12px', background: app.background }}>
-        <button
-          type="button"
-          data-testid="checkout-pay"
-          onClick={() => void state.pay()}
-          style={{
-            width: '100%',
-            height: 45,
-            borderRadius: 15,
-            border: 0,
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
-            background: ready ? app.primary : app.card,
-            ...normalBoldTextStyle(state.termsAccepted ? app.buttonText : cssColor(app.text, LOCKED)),
-          }}
+        <ActionButton
+          testId="checkout-pay"
+          onPress={() => void state.pay()}
+          height={45}
+          background={ready ? app.primary : app.card}
+          colour={state.termsAccepted ? app.buttonText : cssColor(app.text, LOCKED)}
         >
           {state.isPaying ? (
             <ThreeDotSpinner size={16} color={app.text} />
@@ -201,7 +191,7 @@ function CheckoutView({ state, onBack }: { state: ShopMenuPaymentState; onBack: 
               )}
             </>
           )}
-        </button>
+        </ActionButton>
       </div>
     </div>
   );
