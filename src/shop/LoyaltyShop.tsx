@@ -68,7 +68,14 @@ function LoyaltyShopView({ state, onBack }: { state: LoyaltyShopState; onBack: (
       {state.loading ? (
         <div
           data-testid="loyalty-placeholders"
-          style={{ padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 8 }}
+          style={{
+            minHeight: 'calc(100dvh - max(56px, 10dvh) - 80px)',
+            padding: '10px 12px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: 8,
+          }}
         >
           {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
             <PlaceholderRow key={i} />

@@ -28,6 +28,12 @@ for (const dark of [false, true]) {
     await page.getByLabel('Výška kreditu').first().fill('25');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/refill-valid-${mode}.png` });
+    await page.getByTestId('refill-continue').click();
+    await expect(page.getByTestId('WebViewPaymentVirtualWallet')).toBeVisible();
+    await expect(page.getByTestId('overlay-loading_payment')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/top-up-gateway-${mode}.png` });
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByTestId('DialogVirtualWalletRefill')).toBeVisible();
     await page.keyboard.press('Escape');
     await page.goBack();
     await expect(page.getByTestId('DialogVirtualWalletRefill')).toHaveCount(0);

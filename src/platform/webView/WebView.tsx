@@ -23,11 +23,16 @@ export function WebView({ controller, hidden = false, title, style }: WebViewPro
       data-testid="web-view"
       sandbox={WEB_VIEW_SANDBOX}
       referrerPolicy="no-referrer"
+      // Gateways play their media without a tap and may offer the browser's own card payment.
+      allow="autoplay; payment"
       style={{
         border: 0,
         width: '100%',
         height: '100%',
         background: 'transparent',
+        // A frame whose colour scheme differs from its element's is painted opaque; a page that
+        // sets none is light, so the element is too, and the frame stays see-through.
+        colorScheme: 'normal',
         ...style,
         display: hidden ? 'none' : 'block',
       }}

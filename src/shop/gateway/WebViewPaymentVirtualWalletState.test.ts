@@ -3,7 +3,7 @@ import { setClock } from '../../foundation/clock';
 import { ValueNotifier } from '../../foundation/ValueNotifier';
 import type { NavigationDelegate, WebViewController } from '../../platform/webView';
 import { settle } from '../testing';
-import { CHECK_DELAY_MS } from './GatewayPageState';
+import { CHECK_DELAY_MS, GatewayPageState } from './GatewayPageState';
 import { WebViewPaymentVirtualWalletState } from './WebViewPaymentVirtualWalletState';
 
 const markers = { success: 'https://app/payment/success.html?id=', error: 'https://app/payment/error.html?id=' };
@@ -64,5 +64,34 @@ describe('WebViewPaymentVirtualWalletState', () => {
     expect(state.loading).toBe(false);
     state.back();
     expect(closed).toEqual([1]);
+  });
+});
+
+describe('a gateway page that keeps checking after it closed', () => {
+  class Persistent extends GatewayPageState {
+    outcomes: string[] = [];
+    protected override readonly checksAfterClose = true;
+    protected override onSuccess(orderId: string | null) {
+      this.outcomes.push(`success ${orderId} open=${this.isOpen}`);
+    }
+    protected override onFailure() {
+      this.outcomes.push('failure');
+    }
+  }
+
+  it('still examines a finished load whose check comes after the page closed', () => {
+    let delegate!: NavigationDelegate;
+    const controller: WebViewController = {
+      setNavigationDelegate: (d) => (delegate = d),
+      addJavaScriptChannel: () => {},
+      loadRequest: () => true,
+      dispose: () => {},
+    };
+    const state = new Persistent('https://gw/1', { controller, markers, closeRoutes: () => {} });
+    state.start();
+    delegate.onPageFinished(`${markers.success}R7`);
+    state.pageClosed();
+    clock.advance(CHECK_DELAY_MS);
+    expect(state.outcomes).toEqual(['success R7 open=false']);
   });
 });
