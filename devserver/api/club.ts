@@ -1,8 +1,7 @@
 import { apiError, type ApiRoute } from '../routes';
 import { forMember, nowSeconds, ok, value, CLUB_ID } from './guard';
+import { demoNews, NEWS_EMPTY_SCENARIO } from '../demo/news';
 
-const HOUR = 60 * 60;
-const DAY = 24 * HOUR;
 const ARRIVALS_TODAY = 24;
 
 function arrivals(from: number, to: number) {
@@ -12,29 +11,6 @@ function arrivals(from: number, to: number) {
     employee_id: 4,
     time: from + Math.floor((span * (i + 0.5)) / ARRIVALS_TODAY),
   }));
-}
-
-function news(now: number) {
-  return [
-    {
-      ID: 12,
-      time: now - DAY,
-      title: 'Nové bežecké pásy',
-      content: '<p>Do posilňovne pribudli <b>štyri nové</b> bežecké pásy.</p>',
-      image: '/media/news/treadmills.svg',
-      views: 41,
-      category: 1,
-    },
-    {
-      ID: 11,
-      time: now - 8 * DAY,
-      title: 'Letný rozvrh lekcií',
-      content: '<p>Od júla platí letný rozvrh skupinových lekcií.</p>',
-      image: '/media/news/schedule.svg',
-      views: 97,
-      category: '2',
-    },
-  ];
 }
 
 /** The club page's occupancy statistics and the news. */
@@ -50,5 +26,11 @@ export const clubRoutes: ApiRoute[] = [
       return ok({ data: arrivals(from, Math.min(to, nowSeconds())) });
     }),
   },
-  { method: 'GET', path: 'user/news/list/', handler: forMember(() => ok({ data: news(nowSeconds()) })) },
+  {
+    method: 'GET',
+    path: 'user/news/list/',
+    handler: forMember((request) =>
+      ok({ data: request.state.scenarios.has(NEWS_EMPTY_SCENARIO) ? [] : demoNews(nowSeconds()) }),
+    ),
+  },
 ];

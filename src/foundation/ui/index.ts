@@ -13,3 +13,7 @@ export { Tools } from './Tools';
 export { splitSpan, timeDistanceState, type TimeDistanceState } from './timeDistance';
 export { TextEditingController } from './TextEditingController';
 export { TextFieldWidgetIcon, type KeyboardKind, type TextFieldWidgetIconProps } from './TextFieldWidgetIcon';
+export { Shimmer, SHIMMER_PERIOD_MS, type ShimmerProps } from './Shimmer';
+export { EmptyListState, type EmptyListStateProps } from './EmptyListState';
+export { CommonPageFrame, type CommonPageFrameProps } from './CommonPageFrame';
+export { LOADING_FADE, verticalGradient } from './verticalGradient';
