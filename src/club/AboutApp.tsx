@@ -1,4 +1,3 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import DeveloperMode from '@mui/icons-material/DeveloperMode';
 import Facebook from '@mui/icons-material/Facebook';
@@ -10,14 +9,12 @@ import Verified from '@mui/icons-material/Verified';
 import Web from '@mui/icons-material/Web';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, type ReactNode } from 'react';
 import { imgGet } from '../foundation/imgGet';
 import { DEVELOPER_ROLE_KEYS, useAppLocalizations } from '../foundation/localisation';
 import { useNavigator } from '../foundation/navigation';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
-import { CommonPageFrame, cssColor, INFO_CARD_TEXT, OutcomeColours } from '../foundation/ui';
+import { CommonPageFrame, cssColor, INFO_CARD_TEXT, LinkRow, LinkRowsCard, OutcomeColours } from '../foundation/ui';
 import { ValueNotifier } from '../foundation/ValueNotifier';
 import { links } from '../platform/links';
 import { dialogTermOfServicesRoute } from '../startup';
@@ -44,7 +41,6 @@ const DEVELOPERS = [
 ] as const;
 const VERIFIED_BLUE = '#0b57d0';
 const DIMMED = 0.4;
-const DIVIDER = 0.2;
 
 /** Hands the address to the platform; an address it cannot open changes nothing. */
 function open(address: string): void {
@@ -82,24 +78,25 @@ export function AboutApp() {
           <InfoCard text={l10n.text('kalvo_about')} />
         </Box>
         <Heading icon={Link} text={l10n.text('socials')} />
-        <RowsCard>
-          {linkRows.map((row) => (
-            <LinkRow key={row.title} {...row} />
+        <LinkRowsCard>
+          {linkRows.map(({ icon: Icon, ...row }) => (
+            <LinkRow key={row.title} icon={<Icon sx={{ color: app.text, fontSize: 20 }} />} {...row} />
           ))}
-        </RowsCard>
+        </LinkRowsCard>
         <Heading icon={DeveloperMode} text={l10n.text('developers')} />
-        <RowsCard>
+        <LinkRowsCard>
           {DEVELOPERS.map((developer) => (
             <LinkRow
               key={developer.name}
-              icon={Person}
+              icon={<Person sx={{ color: app.primary, fontSize: 20 }} />}
+              discColour={cssColor(app.primary, 0.1)}
               title={developer.name}
+              titleColour={app.primary}
               subtitle={l10n.text(developer.role)}
               onTap={() => open(developer.link)}
-              person
             />
           ))}
-        </RowsCard>
+        </LinkRowsCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mt: 1 }}>
           <Box
             component="img"
@@ -163,65 +160,5 @@ function Heading({ icon: Icon, text }: { icon: SvgIconComponent; text: string })
         {text}
       </Box>
     </Box>
-  );
-}
-
-function RowsCard({ children }: { children: ReactNode[] }) {
-  const { app } = useTheme();
-  return (
-    <Box
-      sx={{
-        bgcolor: app.card,
-        borderRadius: 3,
-        border: `1px solid ${cssColor(app.text, DIVIDER)}`,
-        overflow: 'hidden',
-      }}
-    >
-      {children.map((child, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Box sx={{ height: '1px', mx: 1.5, bgcolor: cssColor(app.text, DIVIDER) }} />}
-          {child}
-        </Fragment>
-      ))}
-    </Box>
-  );
-}
-
-interface LinkRowProps {
-  icon: SvgIconComponent;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-  /** A developer's row: the person's disc and name in the primary colour. */
-  person?: boolean;
-}
-
-function LinkRow({ icon: Icon, title, subtitle, onTap, person = false }: LinkRowProps) {
-  const { app } = useTheme();
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 1.5, py: 1.25, textAlign: 'start' }}
-    >
-      <Box
-        sx={{
-          width: 38,
-          height: 38,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: person ? cssColor(app.primary, 0.1) : app.background,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon sx={{ color: person ? app.primary : app.text, fontSize: 20 }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={normalBoldTextStyle(person ? app.primary : app.text)}>{title}</Box>
-        <Box sx={normalTextStyle(cssColor(app.text, DIMMED))}>{subtitle}</Box>
-      </Box>
-      <ArrowForwardIos sx={{ fontSize: 13, color: cssColor(app.text, DIMMED) }} />
-    </ButtonBase>
   );
 }

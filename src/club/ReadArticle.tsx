@@ -9,7 +9,7 @@ import type { GymNews } from '../api/model/GymNews';
 import { useAppLocalizations } from '../foundation/localisation';
 import { useNavigator } from '../foundation/navigation';
 import { mediumBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
-import { LOADING_FADE, verticalGradient } from '../foundation/ui';
+import { LoadingFade } from '../foundation/ui';
 import { NetworkImage, WaveSpinner } from '../platform/imageCache';
 import { ArticleBody } from './ArticleBody';
 import { newsCategoryName, newsTimeText } from './newsTexts';
@@ -40,18 +40,9 @@ export function ReadArticle({ index, gymNews }: ReadArticleProps) {
           fit="cover"
           alt=""
           placeholder={
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                background: verticalGradient(app.card, LOADING_FADE),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <LoadingFade>
               <WaveSpinner size={20} color={app.text} />
-            </Box>
+            </LoadingFade>
           }
         />
       </Box>

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { GymNews } from '../api/model/GymNews';
 import { useAppLocalizations } from '../foundation/localisation';
 import { pageRoute, useNavigator } from '../foundation/navigation';
-import { EmptyListState, Shimmer } from '../foundation/ui';
+import { EmptyListState, PlaceholderCard, Shimmer } from '../foundation/ui';
 import { useListenable } from '../foundation/useListenable';
 import { NewsTimelineRow, TimelineRail } from './NewsTimelineRow';
 import { ReadArticle } from './ReadArticle';
@@ -55,31 +54,15 @@ export function TimelineNews({ gymNews }: TimelineNewsProps) {
 }
 
 function NewsPlaceholders() {
-  const { app } = useTheme();
-  const bar = { height: 10, borderRadius: 5, bgcolor: app.background };
   return (
     <Box data-testid="news-placeholders">
       {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-        <Shimmer key={index} sx={{ display: 'flex' }}>
+        <Box key={index} sx={{ display: 'flex' }}>
           <TimelineRail first={index === 0} />
-          <Box
-            sx={{
-              flex: 1,
-              mt: `${index === 0 ? 20 : 10}px`,
-              height: 300,
-              borderRadius: 3,
-              bgcolor: app.card,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              gap: 1,
-              p: 2,
-            }}
-          >
-            <Box sx={{ ...bar, width: '60%' }} />
-            <Box sx={{ ...bar, width: '35%' }} />
-          </Box>
-        </Shimmer>
+          <Shimmer sx={{ flex: 1, alignSelf: 'flex-start', borderRadius: 3, mt: `${index === 0 ? 20 : 10}px` }}>
+            <PlaceholderCard height={300} />
+          </Shimmer>
+        </Box>
       ))}
     </Box>
   );

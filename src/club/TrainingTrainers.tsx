@@ -14,8 +14,7 @@ import { UserPreferences } from '../foundation/preferences/UserPreferences';
 import { random } from '../foundation/random';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { mediumTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
-import { ALERT_RED, cssColor, CustomSnackBar, LOADING_FADE, OutcomeColours, verticalGradient } from '../foundation/ui';
-import { NetworkImage, ThreeDotSpinner } from '../platform/imageCache';
+import { ALERT_RED, cssColor, CustomSnackBar, FadedPictureCard, OutcomeColours } from '../foundation/ui';
 import { hasExerciseAccess, pickExercisePosition } from './exerciseRules';
 import { GymTrainings } from './GymTrainings';
 
@@ -32,13 +31,8 @@ declare module '../foundation/navigation/screenRegistry' {
 
 const CARD_HEIGHT = 450;
 const BUTTON_HEIGHT = 45;
+// Over the card's own height, so that the text and button at its foot stand on the card colour.
 const PICTURE_FADE = [0.1, 0.1, 0.1, 0.1, 0.1, 0.3, 0.7, 0.85, 1.0];
-
-// The fade runs over the card's own height, so that the text and button at its foot always stand on
-// the card colour, whatever the animation's colours.
-function fade(colour: string, opacities: readonly number[]) {
-  return { position: 'absolute', inset: 0, background: verticalGradient(colour, opacities) } as const;
-}
 
 function showNoAccess(message: string): void {
   new CustomSnackBar().snackBar(message, OutcomeColours.error.text, WarningAmber, OutcomeColours.error.background);
@@ -64,59 +58,33 @@ export function TrainingTrainers({ userTickets, gymExercises }: TrainingTrainers
 
   return (
     <Box data-testid="TrainingTrainers" sx={{ px: 1.5, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box
-        data-testid="exercise-card"
-        sx={{ position: 'relative', height: CARD_HEIGHT, borderRadius: 3, overflow: 'hidden', bgcolor: app.card }}
+      <FadedPictureCard
+        testId="exercise-card"
+        picture={exercise?.urlShowExercise}
+        alt={l10n.text('exercises')}
+        height={CARD_HEIGHT}
+        fade={PICTURE_FADE}
       >
-        <NetworkImage
-          src={exercise?.urlShowExercise}
-          fit="cover"
-          alt={l10n.text('exercises')}
-          placeholder={
-            <Box sx={{ position: 'absolute', inset: 0 }}>
-              <Box sx={fade(app.card, LOADING_FADE)} />
-              <Box
-                sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
-                <ThreeDotSpinner color={app.text} />
-              </Box>
-            </Box>
-          }
-        />
-        <Box sx={{ ...fade(app.card, PICTURE_FADE), pointerEvents: 'none' }} />
-        <Box
+        <Box component="p" sx={{ m: 0, textAlign: 'center', ...mediumTextStyle(app.text) }}>
+          {l10n.text('exercises_check')}
+        </Box>
+        <ButtonBase
+          data-testid="exercise-access"
+          data-access={access}
+          onClick={onAccess}
           sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            p: 1.5,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.25,
+            height: BUTTON_HEIGHT,
+            borderRadius: 2,
+            gap: 1,
+            bgcolor: access ? app.primary : argbToCss(ALERT_RED),
+            ...normalBoldTextStyle(access ? app.buttonText : '#fff'),
+            textTransform: 'uppercase',
           }}
         >
-          <Box component="p" sx={{ m: 0, textAlign: 'center', ...mediumTextStyle(app.text) }}>
-            {l10n.text('exercises_check')}
-          </Box>
-          <ButtonBase
-            data-testid="exercise-access"
-            data-access={access}
-            onClick={onAccess}
-            sx={{
-              height: BUTTON_HEIGHT,
-              borderRadius: 2,
-              gap: 1,
-              bgcolor: access ? app.primary : argbToCss(ALERT_RED),
-              ...normalBoldTextStyle(access ? app.buttonText : '#fff'),
-              textTransform: 'uppercase',
-            }}
-          >
-            {l10n.text(access ? 'show_exercises' : 'exercise_not')}
-            <ButtonIcon sx={{ fontSize: 18 }} />
-          </ButtonBase>
-        </Box>
-      </Box>
+          {l10n.text(access ? 'show_exercises' : 'exercise_not')}
+          <ButtonIcon sx={{ fontSize: 18 }} />
+        </ButtonBase>
+      </FadedPictureCard>
       <ButtonBase
         data-testid="scanner-codes"
         onClick={onScanner}

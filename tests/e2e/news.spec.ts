@@ -101,8 +101,15 @@ test('the about screen opens from the drawer and shows the conditions without as
   await expect(about.getByText('Kalvo s.r.o.')).toBeVisible();
   const before = (await standIn.log()).length;
   await about.getByRole('button', { name: /Obchodné podmienky/ }).click();
-  await expect(page.getByTestId('DialogTermOfServices')).toBeVisible();
-  expect((await standIn.log()).length).toBe(before);
+  const terms = page.getByTestId('DialogTermOfServices');
+  await expect(terms).toBeVisible();
+  await terms.getByTestId('terms-text').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await terms.getByTestId('terms-accept').click();
+  await expect(terms).toHaveCount(0);
+  await expect(about).toBeVisible();
+  // Only the shell's own background reads may have gone out meanwhile: nothing was sent.
+  const since = (await standIn.log()).slice(before);
+  expect(since.filter((request) => request.method !== 'GET' || request.path.includes('accept'))).toEqual([]);
 });
 
 test('the stand-in serves a moving picture for every exercise the exercises page may show', async ({ request }) => {

@@ -56,7 +56,10 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('AboutApp')).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/about-${mode}.png` });
-    await page.getByTestId('AboutApp').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page
+      .getByTestId('AboutApp')
+      .getByTestId('page-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/about-bottom-${mode}.png` });
   });

@@ -17,3 +17,8 @@ export { Shimmer, SHIMMER_PERIOD_MS, type ShimmerProps } from './Shimmer';
 export { EmptyListState, type EmptyListStateProps } from './EmptyListState';
 export { CommonPageFrame, type CommonPageFrameProps } from './CommonPageFrame';
 export { LOADING_FADE, verticalGradient } from './verticalGradient';
+export { PlaceholderRow } from './PlaceholderRow';
+export { PlaceholderCard, type PlaceholderCardProps } from './PlaceholderCard';
+export { LoadingFade } from './LoadingFade';
+export { LinkRow, LinkRowsCard, type LinkRowProps } from './LinkRowsCard';
+export { FadedPictureCard, type FadedPictureCardProps } from './FadedPictureCard';
