@@ -19,7 +19,7 @@ test.describe('music requests', () => {
 
   test('the music page shows the player’s track and asks again by itself when it ends', async ({ page, standIn }) => {
     await musicPage(page);
-    await expect(page.getByTestId('track-title')).toHaveText(/^(Studio Pulse|Metronóm|Basový Klub) - \S+ \d+$/);
+    await expect(page.getByTestId('track-title')).toHaveText(/^(Studio Pulse|Metronóm|Basový Klub) - [^-]+ \d+$/);
     await expect(page.getByTestId('time-left')).toHaveText(/^00:00:(0[0-9]|10)$/);
     // The stand-in's track ends within ten seconds: the page asks for the next one itself.
     await expect
@@ -34,6 +34,19 @@ test.describe('music requests', () => {
       ['gym_id', '40'],
       ['user_version', '1.0.7 Android'],
     ]);
+  });
+
+  test('a player paused at its track’s end is asked again only after a pause, not without end', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.scenario('music:paused-at-end');
+    await musicPage(page);
+    await expect(page.getByTestId('time-left')).toHaveText('00:00:00');
+    const count = async () => requestsTo(await standIn.log(), 'integrations/spotify/current_track/').length;
+    await expect.poll(count, { timeout: 10_000 }).toBe(2);
+    await page.waitForTimeout(2_000);
+    expect(await count()).toBe(2);
   });
 
   test('no music playing shows the no-music look without the ways on', async ({ page, standIn }) => {
