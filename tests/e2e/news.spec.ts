@@ -24,10 +24,16 @@ test.describe('club news', () => {
     context,
     standIn,
   }) => {
+    // The sanitiser's library is fetched only when the first article opens.
+    const sanitiserFetches: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/purify[^/]*\.js$/.test(request.url())) sanitiserFetches.push(request.url());
+    });
     await signedIn(page);
     await page.getByRole('tab', { name: 'Novinky' }).click();
     const rows = page.getByTestId('news-row');
     await expect(rows).toHaveCount(9);
+    expect(sanitiserFetches).toEqual([]);
     await expect(rows.first()).toContainText('Nové bežecké pásy v posilňovni');
     await expect(rows.nth(1)).toContainText('Letný rozvrh lekcií');
     await expect(rows.nth(1)).toContainText('Tarvesk - Brodny');
@@ -50,6 +56,7 @@ test.describe('club news', () => {
     await expect(article.getByRole('heading', { name: 'Letný rozvrh lekcií', level: 1 })).toBeVisible();
     const body = article.getByTestId('article-body');
     await expect(body.locator('th')).toHaveText(['Deň', 'Lekcia', 'Čas']);
+    expect(sanitiserFetches).toHaveLength(1);
     await expect(body.locator('th').first()).toHaveCSS('padding-top', '6px');
     expect(await body.locator('script, iframe, style, [style], [onerror], [onmouseover], [href]').count()).toBe(0);
     await expect(article.getByTestId('article-chip').first()).toContainText('Podujatia');
