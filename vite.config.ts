@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { qrScannerWorker } from './scripts/build/qrScannerWorker';
 import { serviceWorker } from './scripts/build/serviceWorker';
 
 export default defineConfig({
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), qrScannerWorker(), serviceWorker()],
   build: {
     target: 'es2022',
     sourcemap: false,

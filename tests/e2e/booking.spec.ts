@@ -11,7 +11,8 @@ async function openBooking(page: Page, language = 'sk') {
   await seedDemoMember(page, { rulesAccepted: true, language });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: BOOKING_TAB[language] }).click();
+  // The passes page has a tab of the same word ("Rezervácie (6)"): only the whole name is the bar's.
+  await page.getByRole('tab', { name: BOOKING_TAB[language], exact: true }).click();
   await expect(page.getByTestId('ReservationSystem')).toBeVisible();
 }
 
@@ -139,7 +140,7 @@ test.describe('booking a personal service', () => {
     await standIn.scenario('booking:empty_catalogue', false);
     await standIn.scenario('booking:services_fail');
     await page.getByRole('tab').first().click();
-    await page.getByRole('tab', { name: BOOKING_TAB.cs }).click();
+    await page.getByRole('tab', { name: BOOKING_TAB.cs, exact: true }).click();
     await page.getByRole('button', { name: 'Regenerácia a masáže' }).click();
     await chooseAndContinue(page, 'ReservationSubCategorieMenu', 'Masáže');
     const services = page.getByTestId('ReservationServiciesMenu');

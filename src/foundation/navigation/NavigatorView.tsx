@@ -28,7 +28,7 @@ function RouteLayer({ route, phase, covered, interactive, navigator }: LayerProp
   const modal = route.kind !== 'page';
   const onBarrier = (event: MouseEvent) => {
     if (event.target !== event.currentTarget || !interactive) return;
-    if (route.spec.barrierDismissible) route.close();
+    if (route.spec.barrierDismissible) void route.componentsAllowBack().then((allowed) => allowed && route.close());
   };
   return (
     <div
