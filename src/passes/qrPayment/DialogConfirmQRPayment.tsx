@@ -65,13 +65,13 @@ export function DialogConfirmQRPayment(props: DialogConfirmQRPaymentProps) {
   const PayIcon = state.payWithWallet ? SavingsOutlined : EmojiEventsOutlined;
 
   return (
-    <div data-testid="DialogConfirmQRPayment" aria-busy={busy}>
-      <OneMessageLayout
-        picture="assets/images/atributes/kalvo_cart.svg"
-        pictureColor={VALID_GREEN}
-        bandColor={busy ? app.card : PALE_GREEN}
-        label={texts.text(title)}
-      >
+    <OneMessageLayout
+      picture="assets/images/atributes/kalvo_cart.svg"
+      pictureColor={VALID_GREEN}
+      bandColor={busy ? app.card : PALE_GREEN}
+      label={texts.text(title)}
+    >
+      <div data-testid="DialogConfirmQRPayment" aria-busy={busy}>
         <div style={{ ...mediumBoldTextStyle(app.text), lineHeight: 1.35, marginBottom: 6 }}>{texts.text(title)}</div>
         <div style={{ ...normalTextStyle(app.text), lineHeight: 1.5, marginBottom: 14 }}>{texts.text(text)}</div>
         {loyaltyAvailable && <PaymentTabs state={state} />}
@@ -177,8 +177,8 @@ export function DialogConfirmQRPayment(props: DialogConfirmQRPaymentProps) {
             )}
           </ButtonBase>
         </div>
-      </OneMessageLayout>
-    </div>
+      </div>
+    </OneMessageLayout>
   );
 }
 
