@@ -36,6 +36,8 @@ export function PersonalTrainers({ personalTrainers }: PersonalTrainersProps) {
   const [, setShuffled] = useState(false);
   useLayoutEffect(() => {
     shuffleInPlace(personalTrainers);
+    // The list is the shell's own mutable object: this redraw, before the first paint, shows its new order.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShuffled(true);
   }, [personalTrainers]);
   const navigator = useNavigator();
