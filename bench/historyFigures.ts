@@ -75,7 +75,7 @@ async function oneRun(browser: Browser, server: DevServer, baseUrl: string, rows
     const page = await context.newPage();
     await page.goto(baseUrl);
     await page.getByTestId('BottomBar').waitFor({ timeout: TIMEOUT_MS });
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Ponuka' }).click();
     await page.getByTestId('entry-transactions').waitFor();
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);

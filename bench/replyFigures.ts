@@ -20,6 +20,19 @@ const READ_BUDGET_MS: Record<(typeof REPLY_SCALES)[number], number> = { 1: 3, 10
 /** Reading grows with the lists: a hundred times the lists may cost at most twice the linear share. */
 const GROWTH_BUDGET = 200;
 
+/**
+ * Reading keeps every number's digits, which a plain `JSON.parse` cannot; what that exactness may
+ * cost is set against `JSON.parse` of the same bytes in the same run, so the figure does not move
+ * with the machine.
+ */
+const PLAIN_PARSE_RATIO_BUDGET: Record<(typeof REPLY_SCALES)[number], number | null> = { 1: null, 10: null, 100: 6 };
+
+function timePlainParse(text: string): number {
+  const start = performance.now();
+  JSON.parse(text);
+  return performance.now() - start;
+}
+
 function timeRead(text: string, now: Date): number {
   const start = performance.now();
   const read = readWholeReply(text, now);
@@ -42,8 +55,16 @@ export async function replyFigures(runs: number, log: (line: string) => void): P
     const text = readFileSync(files.get(scale)!, 'utf8');
     const first = timeRead(text, now);
     for (let i = 0; i < WARM_UP_READS; i++) timeRead(text, now);
-    const samples = Array.from({ length: Math.max(runs, MIN_SAMPLES) }, () => timeRead(text, now));
+    for (let i = 0; i < WARM_UP_READS; i++) timePlainParse(text);
+    // Read and plain parse take turns, so that both see the same load on the machine.
+    const samples: number[] = [];
+    const plainSamples: number[] = [];
+    for (let i = 0; i < Math.max(runs, MIN_SAMPLES); i++) {
+      samples.push(timeRead(text, now));
+      plainSamples.push(timePlainParse(text));
+    }
     const typical = median(samples);
+    const plain = median(plainSamples);
     medians.set(scale, typical);
     const records = readWholeReply(text, now).records;
     figures.push(
@@ -60,6 +81,13 @@ export async function replyFigures(runs: number, log: (line: string) => void): P
         unit: 'ms',
         budget: READ_BUDGET_MS[scale],
         note: `median of ${samples.length}; first read ${first.toFixed(2)} ms`,
+      },
+      {
+        name: `reply ${scale}x: read / JSON.parse`,
+        value: typical / plain,
+        unit: 'times',
+        budget: PLAIN_PARSE_RATIO_BUDGET[scale],
+        note: `JSON.parse of the same text: ${plain.toFixed(2)} ms`,
       },
     );
   }

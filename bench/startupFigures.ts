@@ -2,6 +2,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { CANCEL_SCENARIOS } from '../devserver/api/cancelScenarios';
 import { DEMO_MEMBER } from '../devserver/demo/member';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { readSettings } from '../devserver/settings';
@@ -42,7 +43,8 @@ const SERVICE_WORKER_TIMEOUT_MS = 30_000;
 const POLL_MS = 100;
 
 const SPLASH_SELECTOR = '[data-testid="SplashScreen"]';
-const PASSES_SELECTOR = '[data-testid="BottomBar"] [data-testid="Cards"]';
+/** The member's first pass card: the figure times the first frame in which any of it shows. */
+const PASSES_SELECTOR = '[data-testid="BottomBar"] [data-testid="pass-card"]';
 
 type Start = 'cold' | 'warm';
 
@@ -96,7 +98,11 @@ function pageProbe(seed: [string, string][]): string {
     for (const [name, selector] of targets) {
       if (name in marks) continue;
       const element = document.querySelector(selector);
-      if (element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) afterPaint(name);
+      const box = element && element.getBoundingClientRect();
+      const shown = element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // A panel opening from closed clips its cards to its own height, which starts at nothing.
+      const clip = element && element.parentElement && element.parentElement.getBoundingClientRect();
+      if (shown && box.height > 0 && (!clip || clip.height > 0)) afterPaint(name);
     }
     if (targets.some(([name]) => !(name in marks))) requestAnimationFrame(look);
   };
@@ -277,6 +283,8 @@ export async function startupFigures(runs: number, log: (line: string) => void):
       const results: StartTimes[] = [];
       for (let run = 1; run <= runs; run++) {
         server.state.reset();
+        // A member with passes and no booking: the page opens on the passes, as at the turnstile.
+        server.state.scenarios.add(CANCEL_SCENARIOS.passesOnly);
         log(`startup: ${start} start ${run}/${runs} ...`);
         const times = await (start === 'cold' ? coldStart : warmStart)(bench);
         for (const error of times.errors) errors.add(error);

@@ -21,6 +21,8 @@ export interface LiveAttempt {
 export const CLOSE_UNKNOWN_MEMBER = 1008;
 export const CLOSE_REFUSED = 1013;
 
+export const CLIENT_FRAME_LIMIT_BYTES = 64 * 1024;
+
 /** The nine event types the server sends. */
 export const LIVE_EVENT_TYPES = [
   'refresh_data',
@@ -46,7 +48,8 @@ const DEFAULT_CREDIT = 10;
  * nothing else unless a test asks it to. While refusing, every new connection is closed at once.
  */
 export class LiveSocket {
-  private readonly server = new WebSocketServer({ noServer: true });
+  // The app sends nothing on the socket; a client frame over this is refused unread (close 1009).
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: CLIENT_FRAME_LIMIT_BYTES });
   private readonly members = new Set<Member>();
   private refusing = false;
   readonly attempts: LiveAttempt[] = [];

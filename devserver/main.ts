@@ -6,6 +6,7 @@ const port = Number.parseInt(process.env.PORT ?? '8080', 10);
 const { app } = await createDevServer({
   distDir: new URL('../dist/', import.meta.url),
   accessToken: settings.VITE_ACCESS_TOKEN ?? '',
+  testControls: process.env.STAND_IN_TEST_CONTROLS === 'on',
 });
 const address = await app.listen({ host: '127.0.0.1', port });
 console.log(`Stand-in club server listening on ${address}`);

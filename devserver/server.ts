@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
+import { stringify } from 'lossless-json';
 import { apiRoutes } from './apiRoutes';
 import { pairHeaders, splitQuery, type LoggedRequest } from './requestLog';
 import { apiError, DropConnection, type ApiRoute } from './routes';
@@ -11,12 +12,16 @@ import { LIVE_EVENT_TYPES, LiveSocket, type LiveEventType } from './LiveSocket';
 import { registerUpload } from './api/upload';
 import { registerSignInTestRoutes } from './api/signIn';
 import { registerExerciseMedia } from './exerciseMedia';
+import { registerSecurityHeaders, setBuildCaching } from './securityHeaders';
+import { guardTestControls } from './testControls';
 
 export interface DevServerOptions {
   /** The built app to serve at "/"; absent or missing: only the API answers. */
   distDir?: URL;
   accessToken: string;
   routes?: ApiRoute[];
+  /** Answer the controls under "/__test/" (tests turn them on; `npm start` only when a setting asks). */
+  testControls?: boolean;
 }
 
 export interface DevServer {
@@ -26,7 +31,8 @@ export interface DevServer {
   live: LiveSocket;
 }
 
-const BODY_LIMIT = 12 * 1024 * 1024;
+/** No request of the app carries more than a few kilobytes outside the upload, which has its own limit. */
+export const BODY_LIMIT = 1024 * 1024;
 
 function rawQueryOf(url: string): string {
   const at = url.indexOf('?');
@@ -40,11 +46,16 @@ function pathOf(url: string): string {
 
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  registerSecurityHeaders(app);
+  guardTestControls(app, options.testControls ?? false);
   // Compressed like a real host, so that what the app loads over a slow line is measured fairly.
   await app.register(fastifyCompress, { global: true });
   const state = new DevState();
   const log: LoggedRequest[] = [];
   const live = new LiveSocket(app.server, state);
+
+  // Replies may carry numbers with the exact digits the server writes ("60.0"), as lossless numbers.
+  app.setReplySerializer((payload) => stringify(payload) ?? 'null');
 
   // Bodies are kept as text so that the log shows exactly what was sent; JSON is decoded here.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -64,7 +75,11 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
   app.setErrorHandler((error, _request, reply) => {
     console.warn('Stand-in: request failed:', error instanceof Error ? error.message : error);
-    reply.status(400).send(apiError(400, 'bad_request'));
+    // Fastify's own refusals (a body over the limit, a type it cannot read) keep their status.
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status === 413) return reply.status(413).send(apiError(413, 'body_too_large'));
+    if (status === 415) return reply.status(415).send(apiError(415, 'unsupported_media_type'));
+    return reply.status(400).send(apiError(400, 'bad_request'));
   });
 
   for (const route of options.routes ?? apiRoutes) {
@@ -150,7 +165,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
   const distDir = options.distDir && fileURLToPath(options.distDir);
   if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, setHeaders: setBuildCaching });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/__test/')) return reply.sendFile('index.html');
       return reply.status(404).send(apiError(404, 'not_found'));

@@ -1,9 +1,17 @@
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/700.css';
-import { lazy, StrictMode, type ComponentType } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FirebaseNotificationService, MyApp, registerScreen, startApp, UserPreferences } from './foundation';
+import {
+  FirebaseNotificationService,
+  lazyScreen,
+  MyApp,
+  registerScreen,
+  startApp,
+  UserPreferences,
+} from './foundation';
+import { AppRootBoundary } from './foundation/app/AppRootBoundary';
 import { config } from './foundation/config';
 import { deviceLocale, resolveLocale } from './foundation/app/resolveLocale';
 import { AppLocalizations } from './foundation/localisation';
@@ -11,6 +19,7 @@ import { API } from './api/API';
 import { FirebaseAPI } from './foundation/push/FirebaseAPI';
 import { pushMessaging } from './platform/push';
 import { systemChrome } from './platform/systemChrome';
+import { whenIdle } from './foundation/whenIdle';
 import { SplashScreen } from './startup/SplashScreen';
 
 /**
@@ -24,19 +33,15 @@ function registerServiceWorker(): void {
     navigator.serviceWorker
       .register('/sw.js')
       .catch((error: unknown) => console.warn('Service worker not registered', error));
-  const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(register) : setTimeout(register, 0));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  if (document.readyState === 'complete') whenIdle(register);
+  else window.addEventListener('load', () => whenIdle(register), { once: true });
 }
 
-/**
- * Every screen after the splash is loaded on first use, so that the first paint carries only the
- * splash screen. The home shell, which nearly every start reaches, is fetched while the splash
- * waits for the server.
+/*
+ * Every screen after the splash is loaded on first use (`lazyScreen`), so that the first paint
+ * carries only the splash screen. The home shell, which nearly every start reaches, is fetched
+ * while the splash waits for the server.
  */
-function lazyScreen<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
 
 const home = () => import('./home');
 const passes = () => import('./passes');
@@ -60,6 +65,10 @@ function registerScreens(): void {
   registerScreen(
     'PersonalQRCode',
     lazyScreen(() => passes().then((m) => m.PersonalQRCode)),
+  );
+  registerScreen(
+    'PersonalQRCodeTicket',
+    lazyScreen(() => passes().then((m) => m.PersonalQRCodeTicket)),
   );
   registerScreen(
     'UserEntrancesMenu',
@@ -166,7 +175,10 @@ async function main(): Promise<void> {
   // The root's first language table is fetched while the start-up opens the preferences; the
   // table is cached, so the root's own load then finds it.
   AppLocalizations.delegate.load(resolveLocale(deviceLocale())).catch(() => undefined);
-  const root = createRoot(document.getElementById('root')!);
+  // A failure that a boundary shows as a retry is expected on a bad line: a warning, not an error.
+  const root = createRoot(document.getElementById('root')!, {
+    onCaughtError: (error) => console.warn('Caught by a boundary:', error),
+  });
   try {
     const { initialMessage } = await startApp({
       systemChrome,
@@ -178,7 +190,9 @@ async function main(): Promise<void> {
     root.render(
       <StrictMode>
         <div data-testid="app-root" style={ROOT_STYLE}>
-          <MyApp notificationService={new FirebaseNotificationService()} initialMessage={initialMessage} />
+          <AppRootBoundary>
+            <MyApp notificationService={new FirebaseNotificationService()} initialMessage={initialMessage} />
+          </AppRootBoundary>
         </div>
       </StrictMode>,
     );

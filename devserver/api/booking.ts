@@ -1,33 +1,32 @@
-import { localMoment } from '../demo/time';
 import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import { cancelScenarioReply, leaveScenarioReply } from './cancelScenarios';
 import { forMember, ok, value } from './guard';
 import type { Caller } from './guard';
 
-/** The group-lesson calendar template of the demo club's one group subcategory. */
-export const GROUP_TEMPLATE_ID = 7;
-const LESSON_DAYS = 14;
-const FIRST_LESSON_ID = 300;
+import {
+  CATEGORIES,
+  GROUP_TEMPLATE_ID,
+  HOSTS_OF_SERVICE,
+  SERVICES,
+  hosts,
+  lessons,
+  type Lesson,
+} from '../demo/bookingCatalogue';
+
+export { GROUP_TEMPLATE_ID };
+
+/** Switches a test can set through "/__test/scenario". */
+export const BOOKING_SCENARIOS = {
+  emptyCatalogue: 'booking:empty_catalogue',
+  servicesFail: 'booking:services_fail',
+  malformedLesson: 'booking:malformed_lesson',
+} as const;
+
 const LESSON_LIMIT = 12;
 const PAYMENT_KEYWORDS = ['credit', 'card', 'cash', 'ticket', 'multisport', 'upbalansea'];
 const PAYMENT_GATEWAY_PAGE = '/payment/gateway/?order=';
-
-interface Lesson {
-  ID: number;
-  name: string;
-  time_from: number;
-  time_to: number;
-  fee: number;
-}
-
-function lessons(now = new Date()): Lesson[] {
-  return Array.from({ length: LESSON_DAYS }, (_, day) => ({
-    ID: FIRST_LESSON_ID + day,
-    name: day % 2 === 0 ? 'Spinning' : 'Joga',
-    time_from: localMoment(now, day, 18),
-    time_to: localMoment(now, day, 19),
-    fee: 5,
-  }));
-}
+/** The lesson that the malformed-lesson switch spoils: its colour goes missing. */
+const SPOILED_LESSON_POSITION = 2;
 
 function lessonItem(lesson: Lesson, caller: Caller) {
   const joined = caller.account.joinedLessons.has(lesson.ID);
@@ -35,89 +34,28 @@ function lessonItem(lesson: Lesson, caller: Caller) {
     ID: lesson.ID,
     name: lesson.name,
     description: `${lesson.name} pre všetky úrovne.`,
+    room_id: 1,
     room_name: 'Sála 1',
     time_from: lesson.time_from,
     time_to: lesson.time_to,
     reservations_end: lesson.time_from - 2 * 60 * 60,
+    multisport_fee: '0.00',
     reservations_fee: lesson.fee.toFixed(2),
     limit: LESSON_LIMIT,
     participants: 5 + (joined ? 1 : 0),
     participating: joined ? 1 : 0,
-    color: '4294924066',
+    color: lesson.color,
+    type: 1,
     host_id: '21',
-    event_img: '/media/lessons/lesson.svg',
-    host_img: '/media/trainers/trainer-1.svg',
+    event_img: '/media/pictures/lesson-spinning.png',
+    host_img: '/media/pictures/trainer-tomas.png',
     payment_methods: JSON.stringify(['credit', 'card', 'cash', 'ticket']),
     hide_price: 0,
   };
 }
 
-const PERSONAL_SERVICE = {
-  subcategory_id: 2,
-  ID: 41,
-  name: 'Osobný tréning 60 min',
-  lenght: '60',
-  price: '20.00',
-  payment_methods: JSON.stringify(['credit', 'card', 'cash']),
-  hide_price: 0,
-};
-
-const CATEGORIES = [
-  {
-    ID: 1,
-    name: 'Tréningy',
-    img: '/media/booking/training.svg',
-    subcategories: [
-      {
-        img: '/media/booking/personal.svg',
-        name: 'Osobný tréning',
-        ID: 2,
-        host_id: -1,
-        service_id: -1,
-        type: 'personal',
-        hide_price: 0,
-        template_id: '0',
-        service_info: null,
-      },
-      {
-        img: '/media/booking/group.svg',
-        name: 'Skupinové lekcie',
-        ID: 3,
-        host_id: 21,
-        service_id: 42,
-        type: 'group',
-        hide_price: 0,
-        template_id: String(GROUP_TEMPLATE_ID),
-        description: 'Spinning a joga každý deň o 18:00.',
-        reservations_fee: '5.00',
-        payment_methods: JSON.stringify(['credit', 'card', 'cash']),
-        service_info: null,
-      },
-    ],
-  },
-];
-
-const HOSTS = [
-  {
-    ID: 21,
-    name: 'Tomáš Tréner',
-    img: '/media/trainers/trainer-1.svg',
-    cancellable_until: 24 * 60 * 60,
-    unavailability: [],
-  },
-  {
-    ID: 22,
-    name: 'Lucia Trénerka',
-    img: '/media/trainers/trainer-2.svg',
-    cancellable_until: 12 * 60 * 60,
-    unavailability: null,
-  },
-];
+const pad = (n: number) => String(n).padStart(2, '0');
 const SLOT_TIMES = ['08:00', '09:00', '10:00', '16:00', '17:00'];
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 /** The next seven days as "dd.MM.yyyy". */
 function freeDates(now = new Date()): string[] {
@@ -148,6 +86,8 @@ function join(request: ApiRequest, caller: Caller): ApiReply {
 }
 
 function leave(request: ApiRequest, caller: Caller): ApiReply {
+  const switched = leaveScenarioReply(request);
+  if (switched !== null) return switched;
   const id = Number.parseInt(value(request, 'id'), 10);
   if (!caller.account.joinedLessons.delete(id)) {
     if (caller.account.cancelledBookings.has(id)) return apiError(400, '"you_cant_leave_this_event"');
@@ -164,7 +104,7 @@ function createReservation(request: ApiRequest, caller: Caller): ApiReply {
   const time = value(request, 'time');
   if (
     method === null ||
-    !HOSTS.some((h) => h.ID === hostId) ||
+    !hosts().some((h) => h.ID === hostId) ||
     !freeDates().includes(date) ||
     !SLOT_TIMES.includes(time)
   ) {
@@ -188,9 +128,14 @@ export const bookingRoutes: ApiRoute[] = [
       const from = Number.parseInt(value(request, 'from'), 10);
       const to = Number.parseInt(value(request, 'to'), 10);
       if (!Number.isFinite(from) || !Number.isFinite(to)) return apiError(400, 'bad_period');
-      if (value(request, 'template_id') !== String(GROUP_TEMPLATE_ID)) return ok({ data: [] });
-      const inPeriod = lessons().filter((l) => l.time_from >= from && l.time_from <= to);
-      return ok({ data: inPeriod.map((l) => lessonItem(l, caller)) });
+      const template = value(request, 'template_id');
+      const inPeriod = lessons().filter(
+        (l) => String(l.templateId) === template && l.time_from >= from && l.time_from <= to,
+      );
+      const data: Record<string, unknown>[] = inPeriod.map((l) => lessonItem(l, caller));
+      if (request.state.scenarios.has(BOOKING_SCENARIOS.malformedLesson) && data.length > SPOILED_LESSON_POSITION)
+        data[SPOILED_LESSON_POSITION].color = null;
+      return ok({ data });
     }),
   },
   { method: 'POST', path: 'user/reservations/join/', handler: forMember(join) },
@@ -199,6 +144,8 @@ export const bookingRoutes: ApiRoute[] = [
     method: 'DELETE',
     path: 'user/v2/reservations/cancel/',
     handler: forMember((request, { account }) => {
+      const switched = cancelScenarioReply(request);
+      if (switched !== null) return switched;
       const id = Number.parseInt(value(request, 'reserv_id'), 10);
       if (!Number.isFinite(id) || account.cancelledBookings.has(id))
         return apiError(400, '"reservation_not_cancellable"');
@@ -206,18 +153,29 @@ export const bookingRoutes: ApiRoute[] = [
       return ok({ data: [] });
     }),
   },
-  { method: 'GET', path: 'user/v2/reservations/categories/list/', handler: forMember(() => ok({ data: CATEGORIES })) },
+  {
+    method: 'GET',
+    path: 'user/v2/reservations/categories/list/',
+    handler: forMember((request) =>
+      ok({ data: request.state.scenarios.has(BOOKING_SCENARIOS.emptyCatalogue) ? [] : CATEGORIES }),
+    ),
+  },
   {
     method: 'GET',
     path: 'user/v2/reservations/services/list/',
-    handler: forMember((request) => ok({ data: value(request, 'subcategory_id') === '2' ? [PERSONAL_SERVICE] : [] })),
+    handler: forMember((request) => {
+      if (request.state.scenarios.has(BOOKING_SCENARIOS.servicesFail)) return apiError(500, 'internal_server_error');
+      const subcategory = value(request, 'subcategory_id');
+      return ok({ data: SERVICES.filter((service) => String(service.subcategory_id) === subcategory) });
+    }),
   },
   {
     method: 'GET',
     path: 'user/v2/reservations/hosts/list/',
-    handler: forMember((request) =>
-      ok({ data: value(request, 'service_id') === String(PERSONAL_SERVICE.ID) ? HOSTS : [] }),
-    ),
+    handler: forMember((request) => {
+      const ids = HOSTS_OF_SERVICE[Number.parseInt(value(request, 'service_id'), 10)] ?? [];
+      return ok({ data: hosts().filter((host) => ids.includes(host.ID)) });
+    }),
   },
   { method: 'GET', path: 'user/v2/reservations/hosts/dates/', handler: forMember(() => ok({ data: freeDates() })) },
   {

@@ -19,7 +19,7 @@ function namedId(request: ApiRequest): string | null {
   return request.query.get('user_id') ?? request.params.member ?? null;
 }
 
-/** The member that the token (and the id, where the row sends one) names, or null. */
+/** The member that the token names (with the id, where the row sends one), or null. */
 export function memberIdOf(request: ApiRequest): number | null {
   const token = request.query.get('token');
   if (token === undefined || token === '' || token === 'null') return null;
@@ -27,8 +27,10 @@ export function memberIdOf(request: ApiRequest): number | null {
   if (token === DEMO_MEMBER.token || token.startsWith(SCENARIO_TOKEN_PREFIX)) {
     return id === null || id === String(DEMO_MEMBER.id) ? DEMO_MEMBER.id : null;
   }
-  if (id === null) return null;
-  return signInStateOf(request.state).memberByToken(id, token)?.id ?? null;
+  // Several rows carry only the token (the verification request, for one): it names the member.
+  const signIn = signInStateOf(request.state);
+  const member = id === null ? signIn.memberWithToken(token) : signIn.memberByToken(id, token);
+  return member?.id ?? null;
 }
 
 export interface Caller {

@@ -2,6 +2,7 @@ import { DEMO_MEMBER, demoMemberRows, demoMemberValues, memberItem, type MemberV
 import { passOffer } from '../demo/offer';
 import { DATA_POSITION, demoStartupData } from '../demo/startupData';
 import { applyArrivalScenarios } from './arrival';
+import { orderMemberRows } from './cancelScenarios';
 import type { MemberAccount } from '../state';
 import { DropConnection, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
 import { signInStateOf } from '../signInState';
@@ -95,7 +96,7 @@ function userBlock(request: ApiRequest, lookup: MemberLookup, now: Date, scenari
   const memberId = Number.parseInt(request.query.get('user_id') ?? '', 10);
   const account = request.state.account(Number.isFinite(memberId) ? memberId : DEMO_MEMBER.id);
   if (account.deleted) return [{ code: 404, error_message: 'user_not_found' }];
-  const rows = rowsOf(account, now);
+  const rows = orderMemberRows(request, rowsOf(account, now));
   if (scenario === 'malformed_user') {
     // A reservation whose event id arrives as a text: the reading stops at this row.
     rows.splice(1, 0, { ...rows[2], event: '311' });

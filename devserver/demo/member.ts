@@ -1,4 +1,8 @@
+import { LosslessNumber } from 'lossless-json';
 import { DAY_SECONDS, localMoment } from './time';
+
+/** A number sent with exactly these digits ("60.0" stays "60.0" on the wire). */
+const lossless = (digits: string) => new LosslessNumber(digits);
 
 /** The demo member of club 40: the one a plain sign-in lands on and the one the demo token names. */
 export const DEMO_MEMBER = {
@@ -72,6 +76,117 @@ export function demoMemberRows(now: Date): Record<string, unknown>[] {
       payment_method: 'credit',
       active_from: localMoment(now, 3, 8, 45),
       reservat_id: 123,
+    },
+    ...morePassRows(now),
+    ...moreReservationRows(now),
+  ];
+}
+
+/** A pass of every other kind the cards tell apart: used up, credit, solarium in decimals, and one without a start. */
+function morePassRows(now: Date): Record<string, unknown>[] {
+  const nowSeconds = Math.floor(now.getTime() / 1000);
+  return [
+    {
+      type: 'entries',
+      name: '5 ranných vstupov',
+      description: 'Vstup do 10:00.',
+      remaining_duration: 0,
+      ticket_expiry_date: localMoment(now, 12, 23, 59),
+      ticket_token: 'T40-MORNING-0Z5R2',
+      total_duration: 5,
+      time: nowSeconds - 40 * DAY_SECONDS,
+    },
+    {
+      type: 'reservation_credit',
+      name: 'Kredit na lekcie',
+      description: 'Kredit na skupinové lekcie.',
+      remaining_duration: 3,
+      ticket_expiry_date: localMoment(now, 50, 23, 59),
+      ticket_token: 'T40-CREDIT-8H3D6',
+      total_duration: 8,
+      time: nowSeconds - 5 * DAY_SECONDS,
+    },
+    {
+      type: 'solarium',
+      name: 'Solárium 60 minút',
+      description: 'Minúty v soláriu.',
+      remaining_duration: lossless('42.5'),
+      ticket_expiry_date: localMoment(now, 90, 23, 59),
+      ticket_token: 'T40-SOLAR-2W7N4',
+      total_duration: lossless('60.0'),
+      time: nowSeconds - 3 * DAY_SECONDS,
+    },
+    {
+      type: 'season_ticket',
+      name: 'Víkendová permanentka',
+      description: 'Vstup v sobotu a v nedeľu.',
+      remaining_duration: 0,
+      ticket_expiry_date: localMoment(now, 6, 23, 59),
+      ticket_token: 'T40-WEEKEND-5J1C8',
+      total_duration: 30,
+    },
+  ];
+}
+
+/** A booking left as a group, access paid by each partner card (not cancellable), and a booked event. */
+function moreReservationRows(now: Date): Record<string, unknown>[] {
+  const access = (day: number, hour: number) => ({
+    time_from: localMoment(now, day, hour),
+    time_to: localMoment(now, day, hour + 1),
+    active_from: localMoment(now, day, hour - 1, 45),
+  });
+  return [
+    {
+      type: 'reservation_access',
+      name: 'Kruhový tréning',
+      description: null,
+      price: '8.50',
+      ...access(2, 17),
+      ticket_token: 'R40-ACCESS-124',
+      service_name: 'Kruhový tréning',
+      reservation_type: 'group',
+      reserv_cancellable: 1,
+      payment_method: 'credit',
+      reservat_id: 124,
+    },
+    {
+      type: 'reservation_access',
+      name: 'Vstup do posilňovne',
+      description: 'Vstup s kartou MultiSport.',
+      price: '0.00',
+      ...access(4, 7),
+      ticket_token: 'R40-ACCESS-125',
+      service_name: 'Posilňovňa',
+      reservation_type: 'personal',
+      reserv_cancellable: 0,
+      payment_method: 'multisport',
+      reservat_id: 125,
+    },
+    {
+      type: 'reservation_access',
+      name: 'Vstup do sauny',
+      description: 'Vstup s kartou Up Balansea.',
+      price: '0.00',
+      ...access(5, 19),
+      ticket_token: 'R40-ACCESS-126',
+      service_name: 'Sauna',
+      reservation_type: 'personal',
+      reserv_cancellable: 0,
+      payment_method: 'upbalansea',
+      reservat_id: 126,
+    },
+    {
+      type: 'reserv',
+      name: 'Masáž chrbta',
+      description: 'Relaxačná masáž 30 minút.',
+      price: '15.00',
+      time_from: String(localMoment(now, 6, 10)),
+      time_to: String(localMoment(now, 6, 10, 30)),
+      event: '205',
+      ticket_token: 'R40-EVENT-205-1001',
+      room_name: 'Masérňa',
+      reservation_type: 'personal',
+      reserv_cancellable: 0,
     },
   ];
 }

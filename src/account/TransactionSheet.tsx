@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../foundation/localisation';
 import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
-import { QrCodeSvg } from '../platform/qrPainter';
+import { QrImage } from '../platform/qrPainter';
 import { formatMoment } from './formatMoment';
 import { NO_BADGE_TYPE } from './transactionKinds';
 import { AmountBadge, TransactionMark } from './TransactionMarks';
@@ -24,6 +24,9 @@ import { InfoLines, SheetCard, type InfoLineSpec } from './ui/InfoCard';
 
 /** The receipt code's square, its quiet zone included. */
 export const RECEIPT_QR_SIZE = 100;
+/** The frame colour around the symbol, wide enough for a scanner to find its edges. */
+const RECEIPT_QR_MARGIN = 8;
+export const RECEIPT_QR_LEVEL = 'M';
 const RECEIPT_QR_MODULES = '#ffffff';
 const BADGE_BORDER_OPACITY = 0.2;
 const CIRCLE_PX = 64;
@@ -153,9 +156,11 @@ export function TransactionSheet({ entry, currency, dark }: TransactionSheetProp
       </Box>
       {qr !== null && (
         <Box data-testid="receipt-qr" sx={{ alignSelf: 'center' }}>
-          <QrCodeSvg
+          <QrImage
             payload={qr}
+            level={RECEIPT_QR_LEVEL}
             size={RECEIPT_QR_SIZE}
+            margin={RECEIPT_QR_MARGIN}
             foreground={RECEIPT_QR_MODULES}
             background={dark ? app.card : app.text}
           />

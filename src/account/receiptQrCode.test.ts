@@ -3,11 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '../api/json';
 import { UserPreferences } from '../foundation/preferences/UserPreferences';
 import { MyThemes } from '../foundation/theme/MyThemes';
-import { qrSymbol, QUIET_MODULES } from '../platform/qrPainter';
+import { qrSymbol } from '../platform/qrPainter';
 import { readTransaction } from './readTransaction';
-import { receiptQrPayload } from './TransactionSheet';
+import { RECEIPT_QR_LEVEL, receiptQrPayload } from './TransactionSheet';
 
 const SCALE = 4;
+/** Modules of the frame colour around the symbol. */
+const QUIET_MODULES = 2;
 const WHITE: [number, number, number] = [255, 255, 255];
 
 function rgb(argb: number): [number, number, number] {
@@ -16,7 +18,7 @@ function rgb(argb: number): [number, number, number] {
 
 /** The code as the sheet draws it: white modules on the frame colour, with its quiet zone. */
 async function drawn(payload: string, frame: [number, number, number]) {
-  const symbol = await qrSymbol(payload);
+  const symbol = await qrSymbol(payload, RECEIPT_QR_LEVEL);
   const side = (symbol.size + 2 * QUIET_MODULES) * SCALE;
   const pixels = new Uint8ClampedArray(side * side * 4);
   for (let y = 0; y < side; y += 1) {

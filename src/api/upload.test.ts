@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NO_PICTURE_MESSAGE } from './API';
+import { imageUploadAddress } from './imageUploadAddress';
 import type { ImagePicker } from '../platform/imagePick';
 import { recordingApi } from './testing';
 
-const UPLOAD = 'https://club.example/upload/?gym_id=40';
+const UPLOAD = 'https://club.example/api/upload.php?gym_id=40';
 
 function picker(path: string | null): ImagePicker {
   return {
@@ -12,6 +13,10 @@ function picker(path: string | null): ImagePicker {
 }
 
 describe('image pick and upload', () => {
+  it('uploads to the script beside the API, naming the club', () => {
+    expect(imageUploadAddress('https://club.example/api/')).toBe(UPLOAD);
+  });
+
   it('sends the picture as the one part "file", named after the last path segment, blank included', async () => {
     const { api, last } = recordingApi({
       imagePicker: picker('/storage/emulated/0/DCIM/my photo.jpg'),

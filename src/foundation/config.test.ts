@@ -3,7 +3,6 @@ import { readConfig } from './config';
 const ORIGIN = 'https://app.example.org/';
 const base = {
   VITE_ACCESS_TOKEN: 'a'.repeat(40) + '0'.repeat(40),
-  VITE_UPLOAD_URL: '/upload/',
   VITE_PAYMENT_SUCCESS_URL: '/payment/success?id=',
   VITE_PAYMENT_ERROR_URL: '/payment/error?id=',
   VITE_IMAGE_PROXY: '/image-proxy/?url=',

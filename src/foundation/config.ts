@@ -10,7 +10,6 @@ export interface FirebaseOptions {
 export interface AppConfig {
   apiBase: string;
   wsUrl: string;
-  uploadUrl: string;
   paymentSuccessUrl: string;
   paymentErrorUrl: string;
   imageProxy: string;
@@ -66,7 +65,6 @@ export function readConfig(env: Env, origin: string): AppConfig {
   return {
     apiBase,
     wsUrl: absolute(text(env, 'VITE_WS_URL', '/ws'), origin, true),
-    uploadUrl: absolute(text(env, 'VITE_UPLOAD_URL'), origin),
     paymentSuccessUrl,
     paymentErrorUrl,
     imageProxy: absolute(text(env, 'VITE_IMAGE_PROXY'), origin),

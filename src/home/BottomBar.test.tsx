@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FakeClock } from '../foundation/FakeClock';
 import { setClock } from '../foundation/clock';
 import type { AppLocalizations } from '../foundation/localisation';
-import { registerScreen, useNavigator, type ScreenName } from '../foundation/navigation';
+import { lazyScreen, registerScreen, useNavigator, type ScreenName } from '../foundation/navigation';
 import { UserPreferences } from '../foundation/preferences/UserPreferences';
 import { renderApp } from '../foundation/ui/testHarness';
 import { loadTestTable } from '../foundation/ui/testTexts';
@@ -77,12 +77,12 @@ describe('the home shell', () => {
 
   it('starts one reload for the refresh button and shows the spinner until it ends', async () => {
     const { seams } = shell();
-    fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    fireEvent.click(screen.getByRole('button', { name: en.text('a11y_refresh') }));
     expect(screen.getByTestId('refresh-spinner')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'refresh' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: en.text('a11y_refresh') })).not.toBeInTheDocument();
     expect(seams.reloads).toBe(1);
     await act(async () => seams.finishReloads());
-    expect(screen.getByRole('button', { name: 'refresh' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: en.text('a11y_refresh') })).toBeInTheDocument();
   });
 
   it('builds after a start without a data set: no bell, no refresh, no club or music, no locker', () => {
@@ -92,8 +92,8 @@ describe('the home shell', () => {
       en.text('news'),
       en.text('calendar'),
     ]);
-    expect(screen.queryByRole('button', { name: 'notifications' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'refresh' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: en.text('notifications') })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: en.text('a11y_refresh') })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /42/ })).not.toBeInTheDocument();
   });
 
@@ -108,8 +108,62 @@ describe('the home shell', () => {
 
   it('the menu button opens the profile drawer', () => {
     shell();
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: en.text('a11y_menu') }));
     expect(screen.getByTestId('profile-drawer')).toBeInTheDocument();
     expect(screen.getByTestId('entry-shop')).toBeInTheDocument();
+  });
+
+  it('keeps the bubble on the icon of the page shown after a reload shifts the items', () => {
+    const { state } = shell(offlineProps());
+    fireEvent.click(screen.getByRole('tab', { name: en.text('calendar') }));
+    const bubble = () => within(screen.getByTestId('nav-bubble'));
+    expect(bubble().getByTestId('CalendarMonthOutlinedIcon')).toBeInTheDocument();
+    // The reload brings the club record: an item more in front of booking, at the same position.
+    act(() => {
+      state().fields.gymInfoModel = props().gymInfoModel;
+      state().loadNavigationItemBar();
+    });
+    expect(state().pageIndex).toBe(5);
+    expect(bubble().getByTestId('CalendarMonthOutlinedIcon')).toBeInTheDocument();
+    expect(screen.getByTestId('ReservationSystem')).toBeInTheDocument();
+  });
+
+  it("names its buttons and bars in the member's language", () => {
+    shell();
+    for (const key of ['a11y_menu', 'notifications', 'a11y_refresh'] as const) {
+      expect(screen.getByRole('button', { name: en.text(key) })).toBeInTheDocument();
+    }
+    expect(screen.getByRole('tablist', { name: en.text('a11y_navigation') })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: en.text('a11y_menu') }));
+    expect(screen.getByRole('navigation', { name: en.text('a11y_profile') })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: en.text('a11y_avatar') })).toBeInTheDocument();
+  });
+
+  it('keeps the app bar and the navigation bar while a page’s code loads, and offers a retry when it fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail!: (error: Error) => void;
+    const held = new Promise<never>((_resolve, reject) => (fail = reject));
+    registerScreen(
+      'TimelineNews',
+      lazyScreen(
+        () => held,
+        async () => false,
+      ),
+    );
+    try {
+      shell();
+      fireEvent.click(screen.getByRole('tab', { name: en.text('news') }));
+      expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+      expect(screen.getByTestId('app-bar-title')).toHaveTextContent(en.text('news'));
+      expect(screen.getAllByRole('tab')).toHaveLength(6);
+
+      await act(async () => fail(new TypeError('Failed to fetch dynamically imported module')));
+      expect(await screen.findByRole('alert')).toHaveTextContent(en.text('page_not_loaded'));
+      expect(screen.getAllByRole('tab')).toHaveLength(6);
+      fireEvent.click(screen.getByRole('tab', { name: en.text('my_entries_shorts') }));
+      expect(screen.getByTestId('Cards')).toBeInTheDocument();
+    } finally {
+      registerScreen('TimelineNews', (() => <p data-testid="TimelineNews">TimelineNews</p>) as never);
+    }
   });
 });

@@ -2,22 +2,24 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
-import { useBackHandler } from '../foundation/navigation';
+import { preloadScreens, useBackHandler } from '../foundation/navigation';
 import { useLocaleProvider, useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { smallBoldTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
 import { useListenable } from '../foundation/useListenable';
+import { whenIdle } from '../foundation/whenIdle';
 import { systemChrome } from '../platform/systemChrome';
 import type { BottomBarProps } from './BottomBarProps';
 import { BottomBarState } from './BottomBarState';
-import { BAR_HEIGHT, CurvedNavigationBar } from './CurvedNavigationBar';
+import { BAR_HEIGHT, BUBBLE_RISE, CurvedNavigationBar } from './CurvedNavigationBar';
 import { defaultHomeServices } from './defaultHomeServices';
 import { HomeAppBar } from './HomeAppBar';
-import { homePage } from './homePage';
+import { HOME_PAGE_SCREENS, homePage } from './homePage';
 import { homeSeams, type HomeSeams } from './homeSeams';
 import type { HomeServices } from './homeServices';
 import { LockerSpeedDial } from './LockerSpeedDial';
 import { OFFLINE_STRIP_HEIGHT, OfflineStrip } from './OfflineStrip';
+import { PageSlot } from './PageSlot';
 import { PageSwitcher } from './PageSwitcher';
 import { ProfileDrawer } from './ProfileDrawer';
 import { ProfileDrawerActions } from './ProfileDrawerActions';
@@ -78,6 +80,8 @@ function HomeScreen({ state, actions, services }: Shell) {
 
   useEffect(() => {
     state.firstFrameDrawn();
+    // The pages' code comes after the shell's own, so the first frame waits for none of it.
+    return whenIdle(() => preloadScreens(HOME_PAGE_SCREENS));
   }, [state]);
 
   useEffect(() => {
@@ -97,6 +101,7 @@ function HomeScreen({ state, actions, services }: Shell) {
     selectedIcon: item.selectedIcon,
     label: item.pageIndex === state.pageIndex ? l10n.text(item.labelKey as TextKey) : '',
     name: l10n.text(item.labelKey as TextKey),
+    selected: item.pageIndex === state.pageIndex,
   }));
 
   return (
@@ -118,7 +123,9 @@ function HomeScreen({ state, actions, services }: Shell) {
       >
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: stripHeight }}>
           <PageSwitcher pageKey={state.pageIndex} fromRight={state.slidesFromRight}>
-            <Box sx={{ pb: `${PAGE_BOTTOM_SPACE}px` }}>{homePage(state)}</Box>
+            <Box sx={{ pb: `${PAGE_BOTTOM_SPACE}px` }}>
+              <PageSlot>{homePage(state)}</PageSlot>
+            </Box>
           </PageSwitcher>
         </Box>
         <Box key={state.navBarKey} sx={{ position: 'absolute', left: 0, right: 0, bottom: stripHeight }}>
@@ -131,6 +138,7 @@ function HomeScreen({ state, actions, services }: Shell) {
             iconColor={colours.text}
             selectedIconColor={colours.buttonText}
             labelStyle={smallBoldTextStyle(colours.primary)}
+            label={l10n.text('a11y_navigation')}
           />
         </Box>
         {!online && (
@@ -143,7 +151,8 @@ function HomeScreen({ state, actions, services }: Shell) {
           opening={state.isOpeningLocker}
           onOpen={() => void state.openLocker()}
           onPin={() => state.showLockerPin()}
-          bottom={stripHeight + BAR_HEIGHT + LOCKER_BUTTON_GAP}
+          // Above the raised bubble too, which stands under the button on the last pages.
+          bottom={stripHeight + BAR_HEIGHT + BUBBLE_RISE + LOCKER_BUTTON_GAP}
         />
       </Box>
     </Box>

@@ -13,6 +13,7 @@ import {
   offlineProps,
   props,
   reply,
+  settled,
   trainer,
   type RecordingServices,
 } from './testFixtures';
@@ -151,12 +152,28 @@ describe('payment results', () => {
 });
 
 describe('reloads', () => {
-  it('starts one reload for each change of either counter, without waiting', () => {
+  it('starts a reload on a change of either counter, and folds the changes made meanwhile into one more', async () => {
     const { state, seams } = shell();
     state.reloadNotifier.value += 1;
     state.gymReloadNotifier.value += 1;
     state.reloadNotifier.value += 1;
-    expect(seams.reloads).toBe(3);
+    expect(seams.reloads).toBe(1);
+    seams.finishReloads();
+    await settled();
+    expect(seams.reloads).toBe(2);
+    seams.finishReloads();
+    await settled();
+    expect(seams.reloads).toBe(2);
+  });
+
+  it('starts no waiting reload once the shell has closed', async () => {
+    const { state, seams } = shell();
+    state.reloadNotifier.value += 1;
+    state.gymReloadNotifier.value += 1;
+    state.dispose();
+    seams.finishReloads();
+    await settled();
+    expect(seams.reloads).toBe(1);
   });
 
   it.each([

@@ -26,6 +26,7 @@ import type { BottomBarProps } from './BottomBarProps';
 import type { HomeSeams } from './homeSeams';
 import type { HomeServices } from './homeServices';
 import { langImgNumFor } from './drawerRules';
+import { ReloadRunner } from './ReloadRunner';
 import { ScaffoldKey } from './ScaffoldKey';
 
 /** A second back press within this window ends the app; the bound counts as inside. */
@@ -93,6 +94,10 @@ export class BottomBarState extends ChangeNotifier {
   readonly services: HomeServices;
   private readonly seams: HomeSeams;
   private afterFirstFrame: (() => void)[] = [];
+  // A waiting reload of a shell closed meanwhile has no one to show its data to.
+  private readonly reloads = new ReloadRunner(() =>
+    this.disposed ? Promise.resolve() : this.seams.refreshUserTickets(this),
+  );
   private readonly startReload = () => void this.refreshUserTickets();
   private readonly onPaymentResult = () => this.handlePaymentResult();
   private readonly onSocketChange = () => this.notifyListeners();
@@ -141,8 +146,9 @@ export class BottomBarState extends ChangeNotifier {
     for (const callback of callbacks) callback();
   }
 
+  /** Asks for a full reload; one runs at a time, and asks made meanwhile share the one after it. */
   refreshUserTickets(): Promise<void> {
-    return this.seams.refreshUserTickets(this);
+    return this.reloads.run();
   }
 
   loadWebSocketChannel(): void {

@@ -17,6 +17,8 @@ export interface CurvedNavigationItem {
   label: string;
   /** Accessible name of the item. */
   name: string;
+  /** The item of the page shown: the bubble shows its `selectedIcon`, wherever the bar's position stands. */
+  selected: boolean;
 }
 
 export interface CurvedNavigationBarProps {
@@ -28,6 +30,8 @@ export interface CurvedNavigationBarProps {
   iconColor: string;
   selectedIconColor: string;
   labelStyle: React.CSSProperties;
+  /** Accessible name of the whole bar. */
+  label: string;
 }
 
 /** The bar's outline with the notch under the bubble, centred on a strip three widths wide. */
@@ -45,17 +49,16 @@ function barPath(width: number): string {
 
 /** A navigation bar whose selected item rises in a bubble that slides to it over a curved notch. */
 export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
-  const { items, index, onTap } = props;
+  const { items, index, onTap, label } = props;
   const width = useScreenWidth();
   const count = Math.max(1, items.length);
   const centre = ((Math.min(index, count - 1) + 0.5) * width) / count;
-  const selected = items[index];
-  const SelectedIcon = selected?.selectedIcon;
+  const SelectedIcon = items.find((item) => item.selected)?.selectedIcon;
   const transition = `transform ${SLIDE_MS}ms ease-out`;
   return (
     <Box
       role="tablist"
-      aria-label="navigation"
+      aria-label={label}
       sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT + BUBBLE_RISE, overflow: 'hidden' }}
     >
       <Box
@@ -76,6 +79,7 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
       </Box>
       <Box
         aria-hidden
+        data-testid="nav-bubble"
         sx={{
           position: 'absolute',
           top: 0,

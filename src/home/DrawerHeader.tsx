@@ -18,11 +18,10 @@ import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
 import { MyThemes } from '../foundation/theme/MyThemes';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
-import { NetworkImage, ThreeDotSpinner } from '../platform/imageCache';
+import { AvatarPicture } from './AvatarPicture';
 import type { BottomBarState } from './BottomBarState';
 import {
   avatarBadge,
-  avatarPicture,
   displayName,
   drawerTiles,
   FEMALE_COLOUR,
@@ -74,7 +73,6 @@ export function MemberRow({ state, actions }: { state: BottomBarState; actions: 
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const member = state.fields.getInfoModel;
-  const picture = avatarPicture(member);
   const badge = avatarBadge(member);
   const BadgeIcon = badge ? BADGE_ICONS[badge.icon] : null;
   const ring = member?.is_verified === 1 ? theme.app.primary : argbToCss(UNVERIFIED_COLOUR);
@@ -85,7 +83,7 @@ export function MemberRow({ state, actions }: { state: BottomBarState; actions: 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, mt: -3 }}>
       <ButtonBase
-        aria-label="avatar"
+        aria-label={l10n.text('a11y_avatar')}
         onClick={() => void actions.changeAvatar()}
         sx={{ position: 'relative', flexShrink: 0, borderRadius: '50%' }}
       >
@@ -99,23 +97,7 @@ export function MemberRow({ state, actions }: { state: BottomBarState; actions: 
             bgcolor: theme.app.card,
           }}
         >
-          {picture === 'empty' ? (
-            <Box
-              component="img"
-              alt=""
-              src={imgGet('atributes/empty_profile.png')}
-              sx={{ width: '100%', height: '100%' }}
-            />
-          ) : (
-            <NetworkImage
-              src={member?.avatar}
-              alt="avatar"
-              decodeWidth={AVATAR_SIZE * 2}
-              decodeHeight={AVATAR_SIZE * 2}
-              placeholder={<ThreeDotSpinner size={14} />}
-              sx={picture === 'blurred' ? { filter: 'blur(3px)' } : undefined}
-            />
-          )}
+          <AvatarPicture member={member} decodeSize={AVATAR_SIZE * 2} />
         </Box>
         {badge && BadgeIcon && (
           <Box

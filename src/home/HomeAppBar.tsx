@@ -39,7 +39,7 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
       }}
     >
       <Box sx={{ pl: 0.5 }}>
-        <IconButton aria-label="menu" color="inherit" onClick={onMenu}>
+        <IconButton aria-label={l10n.text('a11y_menu')} color="inherit" onClick={onMenu}>
           <MenuIcon />
         </IconButton>
       </Box>
@@ -70,17 +70,17 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', pr: 0.5 }}>
         {state.showsBell && (
-          <IconButton aria-label="notifications" color="inherit" onClick={onBell}>
+          <IconButton aria-label={l10n.text('notifications')} color="inherit" onClick={onBell}>
             <NotificationsActive />
           </IconButton>
         )}
         {state.showsRefresh &&
           (state.isRefreshing ? (
             <Box data-testid="refresh-spinner" sx={{ width: 40, display: 'grid', placeItems: 'center' }}>
-              <ThreeDotSpinner color={colours.text} />
+              <ThreeDotSpinner color={colours.text} label={l10n.text('a11y_loading')} />
             </Box>
           ) : (
-            <IconButton aria-label="refresh" color="inherit" onClick={() => void state.refresh()}>
+            <IconButton aria-label={l10n.text('a11y_refresh')} color="inherit" onClick={() => void state.refresh()}>
               <Refresh />
             </IconButton>
           ))}

@@ -141,7 +141,7 @@ export function ProfileDrawer({ state, actions }: { state: BottomBarState; actio
   return (
     <Box
       component="nav"
-      aria-label="profile"
+      aria-label={l10n.text('a11y_profile')}
       data-testid="profile-drawer"
       sx={{
         width: DRAWER_WIDTH,

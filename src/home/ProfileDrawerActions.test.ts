@@ -163,7 +163,7 @@ describe('what the drawer opens', () => {
     await UserPreferences.saveUserID(1001);
     const allowed = drawer();
     allowed.actions.openMemberQr();
-    expect(top(allowed.services).props).toMatchObject({ displayName: 'Jana Nová', memberId: '1001' });
+    expect(top(allowed.services).props).toMatchObject({ name: 'Jana Nová', memberId: '1001' });
 
     const refused = drawer(props({ mobileAppSettings: [settings({ allowQrCode: false })] }));
     refused.actions.openMemberQr();

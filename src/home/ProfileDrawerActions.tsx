@@ -120,7 +120,7 @@ export class ProfileDrawerActions {
     const name = displayName(UserPreferences.getSaveUserFirstName(), UserPreferences.getSaveUserSecondName());
     const memberId = String(UserPreferences.getSaveUserID() ?? '');
     const getInfoModel = this.state.fields.getInfoModel;
-    this.page(() => screen('PersonalQRCode', { displayName: name, memberId, getInfoModel }));
+    this.page(() => screen('PersonalQRCode', { name, memberId, getInfoModel }));
   }
 
   openLoyaltyInfo(): void {

@@ -121,10 +121,14 @@ describe('member row', () => {
     expect(memberCategoryOf(10)).toBeNull();
   });
 
-  it('leaves missing name parts out', () => {
-    expect(displayName('Jana', 'Kováčová')).toBe('Jana Kováčová');
-    expect(displayName('Jana', undefined)).toBe('Jana');
-    expect(displayName(undefined, undefined)).toBe('');
+  it.each([
+    ['Jana', 'Kováčová', 'Jana Kováčová'],
+    ['Jana', '', 'Jana '],
+    ['', 'Kováčová', ' Kováčová'],
+    ['Jana', undefined, 'Jana '],
+    [undefined, undefined, ''],
+  ])('joins the names %j and %j with a blank into %j', (first, last, line) => {
+    expect(displayName(first, last)).toBe(line);
   });
 
   it.each([

@@ -159,7 +159,11 @@ export function twoDecimals(value: number | undefined): string {
   return (value ?? 0).toFixed(2);
 }
 
-/** The name line: stored first name, a blank, stored last name; missing parts are left out. */
+/**
+ * The name line: stored first name, a blank, stored last name, the blank also when one of them is
+ * empty (the member QR page shows the same text). Empty while the store holds neither name.
+ */
 export function displayName(first: string | undefined, last: string | undefined): string {
-  return [first, last].filter((part) => part !== undefined && part !== '').join(' ');
+  if (first === undefined && last === undefined) return '';
+  return `${first ?? ''} ${last ?? ''}`;
 }

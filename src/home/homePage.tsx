@@ -1,6 +1,17 @@
 import type { ReactElement } from 'react';
-import { screen } from '../foundation/navigation';
+import { screen, type ScreenName } from '../foundation/navigation';
 import type { BottomBarState } from './BottomBarState';
+
+/** The screens of the shell's pages, whose code is fetched ahead once the shell is up. */
+export const HOME_PAGE_SCREENS: readonly ScreenName[] = [
+  'Cards',
+  'Gym',
+  'PersonalTrainers',
+  'TrainingTrainers',
+  'TimelineNews',
+  'ReservationSystem',
+  'Music',
+];
 
 /** The page for the shell's `pageIndex`, built anew with the current records and the shared lists. */
 export function homePage(state: BottomBarState): ReactElement | null {

@@ -201,6 +201,19 @@ describe('the full reload', () => {
     expect([state.fields.userLocker.locker_id, state.fields.userLocker.pin]).toEqual([7, '0007']);
   });
 
+  it('a locker whose room is no integer still brings its number and PIN, then ends the reload', async () => {
+    const state = shell();
+    const clubBefore = state.fields.gymInfoModel;
+    state.fields.userLocker.textColor = 0xff000000;
+    const { deps, pending } = server();
+    const done = refreshUserTickets(state, deps);
+    pending[0]?.resolve(startupReplyModel(200, startupData({ locker: [{ locker_id: 9, pin: '0909', room_id: 'A' }] })));
+    await done;
+    expect([state.fields.userLocker.locker_id, state.fields.userLocker.pin]).toEqual([9, '0909']);
+    expect(state.fields.userLocker.textColor).toBe(0xff000000);
+    expect(state.fields.gymInfoModel).toBe(clubBefore);
+  });
+
   it('an empty occupation block keeps the occupancy the shell has', async () => {
     const state = shell();
     const before = Object.assign(new LockerOccupation(), { group_0_total: 9 });

@@ -111,14 +111,20 @@ function readReply(state: BottomBarState, data: StartupData, deps: ReloadDeps): 
   state.loadNavigationItemBar();
 }
 
-/** Block 8: no locker clears the number and PIN (the button goes); the room must be an integer if sent. */
+/**
+ * Block 8: no locker clears the number and PIN (the button goes). A locker's number and PIN are
+ * taken first; then its room must be an integer if sent, else the reload ends there, before the
+ * locker's colours and icon.
+ */
 function readLocker(state: BottomBarState, data: StartupData): void {
-  const value = blockValue(data, 'locker');
-  if (value !== undefined && value !== null) {
-    const items = asList(value, 'locker');
-    if (items.length > 0) readInt(asObject(items[0], 'locker item'), 'room_id');
-  }
-  applyLocker(state.fields.userLocker, readLockerBlock(data));
+  const locker = state.fields.userLocker;
+  const values = readLockerBlock(data);
+  locker.locker_id = values?.locker_id ?? null;
+  locker.pin = values?.pin ?? null;
+  if (values === null) return;
+  const [item] = asList(blockValue(data, 'locker'), 'locker');
+  readInt(asObject(item, 'locker item'), 'room_id');
+  applyLocker(locker, values);
 }
 
 /** Empties the list, then fills it; an error keeps the records completed before it and ends the reload. */

@@ -163,3 +163,6 @@ export function fakeSeams(): RecordingSeams {
   };
   return seams;
 }
+
+/** Lets every promise already settled run its callbacks, so a reload waiting for another starts. */
+export const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,28 +1,26 @@
-// Placeholder page until the passes subsystem fills it in.
-import { Box, Typography } from '@mui/material';
-import type { GetTransactions } from '../api/model/GetTransactions';
-import type { GymTicketList } from '../api/model/GymTicketList';
-import type { MobileAppSettings } from '../api/model/MobileAppSettings';
-import type { Reservations } from '../api/model/Reservations';
-import type { Tickets } from '../api/model/Tickets';
-import type { GetInfoModel } from '../api/records/GetInfoModel';
-import type { GymInfoModel } from '../api/records/GymInfoModel';
-import type { ValueNotifier } from '../foundation/ValueNotifier';
+import type { SvgIconComponent } from '@mui/icons-material';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CardMembership from '@mui/icons-material/CardMembership';
+import CardMembershipOutlined from '@mui/icons-material/CardMembershipOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import QrCode from '@mui/icons-material/QrCode';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { Box, ButtonBase, Tab, Tabs } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppLocalizations, type TextKey } from '../foundation/localisation';
+import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
+import { SvgPicture, cssColor } from '../foundation/ui';
+import { useListenable } from '../foundation/useListenable';
+import type { CardsProps } from './CardsProps';
+import { CardsState, PASSES_TAB, RESERVATIONS_TAB } from './CardsState';
+import { cardsNavigation } from './cardsNavigation';
+import { gradientLine, useThinBorder } from './CardParts';
+import { PassCard } from './PassCard';
+import { ReservationCard } from './ReservationCard';
 
-export interface CardsProps {
-  paymentResultNotifier: ValueNotifier<number>;
-  userTickets: Tickets[];
-  otherTickets: Tickets[];
-  gymTicketList: GymTicketList[];
-  userTransactions: GetTransactions[];
-  userReservations: Reservations[];
-  reloadNotifier: ValueNotifier<number>;
-  /** True until the live-update socket has answered. */
-  offline: boolean;
-  getInfoModel: GetInfoModel | null;
-  mobileAppSettings: MobileAppSettings[];
-  gymInfoModel: GymInfoModel | null;
-}
+export type { CardsProps } from './CardsProps';
 
 declare module '../foundation/navigation/screenRegistry' {
   interface ScreenRegistry {
@@ -30,10 +28,199 @@ declare module '../foundation/navigation/screenRegistry' {
   }
 }
 
-export function Cards(_props: CardsProps) {
+const EMPTY_HEIGHT = 460;
+const EMPTY_PICTURE_HEIGHT = 300;
+const FADED = 0.4;
+
+/** Page 0 of the home shell: the member's passes and reservations, with the shop and QR-payment buttons. */
+export function Cards(props: CardsProps) {
+  // A page state lives as long as this page is shown; the shell builds the page anew each time.
+  const [state] = useState(() => new CardsState(props, cardsNavigation()));
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+  state.update(props);
   return (
-    <Box data-testid="Cards" sx={{ py: 8, textAlign: 'center', color: 'text.primary', opacity: 0.4 }}>
-      <Typography variant="body2">Cards</Typography>
+    <Box data-testid="Cards" data-offline={String(props.offline)} sx={{ px: '12px', pt: '10px' }}>
+      <CardsColumn state={state} />
+    </Box>
+  );
+}
+
+function CardsColumn({ state }: { state: CardsState }) {
+  useListenable(state);
+  const texts = useAppLocalizations();
+  useEffect(() => state.firstFrameDrawn(), [state]);
+  const p = state.props;
+  const settings = p.mobileAppSettings[0];
+  return (
+    <>
+      {settings?.allowShop === true && (
+        <Box sx={{ display: 'flex', gap: 1, mb: 1.25 }}>
+          <RowButton
+            label={texts.text('go_to_shop')}
+            fill={0xff77faac}
+            gradient={[0xff026b02, 0xff000d00]}
+            trailing={ShoppingCart}
+            onClick={() => state.openShop()}
+          />
+          {p.gymInfoModel?.proteinomat_enabled === true && (
+            <RowButton
+              label={texts.text('qr_payment')}
+              fill={0xffcce6ff}
+              gradient={[0xff002366, 0xff0b57d0]}
+              leading={QrCode}
+              onClick={() => void state.scanBarcodeNormal()}
+            />
+          )}
+        </Box>
+      )}
+      <TabBar state={state} passes={p.userTickets.length} reservations={p.userReservations.length} />
+      <Panel factor={state.animation1View} testId="passes-panel">
+        {p.userTickets.length > 0 ? (
+          p.userTickets.map((pass, i) => (
+            <PassCard key={i} pass={pass} offline={p.offline} onShowCode={() => state.showPassCode(pass)} />
+          ))
+        ) : (
+          <EmptyPanel textKey="dont_have_tickets" />
+        )}
+      </Panel>
+      <Panel factor={state.animation2View} testId="reservations-panel">
+        {p.userReservations.length > 0 ? (
+          p.userReservations.map((reservation, i) => (
+            <ReservationCard
+              key={i}
+              reservation={reservation}
+              offline={p.offline}
+              onShowCode={() => state.showReservationCode(reservation)}
+              onRefund={() => state.showRefund(i)}
+            />
+          ))
+        ) : (
+          <EmptyPanel textKey="dont_have_reservations" />
+        )}
+      </Panel>
+    </>
+  );
+}
+
+function RowButton(props: {
+  label: string;
+  fill: number;
+  gradient: [number, number];
+  leading?: SvgIconComponent;
+  trailing?: SvgIconComponent;
+  onClick(): void;
+}) {
+  const [from, to] = props.gradient;
+  const Leading = props.leading;
+  const Trailing = props.trailing;
+  const icon = { fontSize: 20, color: cssColor(to) };
+  return (
+    <ButtonBase
+      onClick={props.onClick}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 45,
+        gap: 1,
+        px: 1.5,
+        borderRadius: '15px',
+        bgcolor: cssColor(props.fill),
+        border: `2px dotted ${cssColor(from)}`,
+      }}
+    >
+      {Leading && <Leading sx={icon} />}
+      <Box
+        component="span"
+        sx={{
+          ...normalBoldTextStyle(from),
+          minWidth: 0,
+          ...gradientLine(from, to),
+        }}
+      >
+        {props.label.toUpperCase()}
+      </Box>
+      {Trailing && <Trailing sx={icon} />}
+    </ButtonBase>
+  );
+}
+
+function TabBar({ state, passes, reservations }: { state: CardsState; passes: number; reservations: number }) {
+  const { app } = useTheme();
+  const texts = useAppLocalizations();
+  const tab = (
+    index: number,
+    titleKey: TextKey,
+    count: number,
+    Selected: SvgIconComponent,
+    Other: SvgIconComponent,
+  ) => {
+    const selected = state.tabIndex === index;
+    const Icon = selected ? Selected : Other;
+    return (
+      <Tab
+        value={index}
+        disableRipple
+        sx={{ zIndex: 1, minHeight: 40, textTransform: 'none', opacity: 1, flexDirection: 'row', gap: '5px' }}
+        label={
+          <>
+            <Icon sx={{ fontSize: selected ? 15 : 10, color: selected ? app.buttonText : app.text }} />
+            <span style={selected ? normalBoldTextStyle(app.buttonText) : normalTextStyle(app.text)}>
+              {`${texts.text(titleKey)}${count})`}
+            </span>
+          </>
+        }
+      />
+    );
+  };
+  return (
+    <Tabs
+      value={state.tabIndex}
+      onChange={(_event, index: number) => state.selectTab(index)}
+      variant="fullWidth"
+      aria-label={texts.text('my_entries')}
+      slotProps={{
+        indicator: { style: { height: '100%', borderRadius: 15, backgroundColor: app.primary, zIndex: 0 } },
+      }}
+      sx={{ minHeight: 40, mb: 1.25, bgcolor: app.card, border: useThinBorder(), borderRadius: '15px' }}
+    >
+      {tab(PASSES_TAB, 'tickets', passes, CardMembershipOutlined, CardMembership)}
+      {tab(RESERVATIONS_TAB, 'reservations', reservations, CalendarMonthOutlined, CalendarMonth)}
+    </Tabs>
+  );
+}
+
+/**
+ * A panel scaled in height by its factor; closed, it takes no room and is hidden from the reader
+ * and the keyboard. A grid row of `factor`fr takes that share of its content's height.
+ */
+function Panel({ factor, testId, children }: { factor: number; testId: string; children: ReactNode }) {
+  const closed = factor <= 0;
+  return (
+    <Box
+      data-testid={testId}
+      aria-hidden={closed}
+      inert={closed}
+      sx={{ display: 'grid', gridTemplateRows: `${factor}fr`, visibility: closed ? 'hidden' : 'visible' }}
+    >
+      <Box sx={{ overflow: 'hidden', minHeight: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+function EmptyPanel({ textKey }: { textKey: TextKey }) {
+  const { app } = useTheme();
+  const texts = useAppLocalizations();
+  const faded = cssColor(app.text, FADED);
+  return (
+    <Box sx={{ height: EMPTY_HEIGHT, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <SvgPicture src="assets/images/atributes/kalvo_empty.svg" color={app.primary} height={EMPTY_PICTURE_HEIGHT} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, mt: 1 }}>
+        <InfoOutlined sx={{ fontSize: 15, color: faded }} />
+        <span style={normalBoldTextStyle(faded)}>{texts.text(textKey)}</span>
+      </Box>
     </Box>
   );
 }

@@ -1,12 +1,17 @@
-// Placeholder page until the passes subsystem fills it in.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useNavigator } from '../foundation/navigation';
+import { useState } from 'react';
 import type { GetInfoModel } from '../api/records/GetInfoModel';
+import { useAppLocalizations } from '../foundation/localisation';
+import { random } from '../foundation/random';
+import { normalBoldTextStyle } from '../foundation/theme/textStyles';
+import { ALERT_RED } from '../foundation/ui';
+import { memberQrPayload } from '../startup';
+import { BACKGROUND_COUNT } from './PersonalQRCodeTicketState';
+import { nameLine, QrPageFrame } from './QrPageFrame';
+import { TurnstileCode } from './TurnstileCode';
 
 export interface PersonalQRCodeProps {
   /** Stored first name, a blank, stored last name. */
-  displayName: string;
+  name: string;
   memberId: string;
   getInfoModel: GetInfoModel | null;
 }
@@ -17,19 +22,24 @@ declare module '../foundation/navigation/screenRegistry' {
   }
 }
 
-export function PersonalQRCode(_props: PersonalQRCodeProps) {
-  const navigator = useNavigator();
+/** The member code the reception scans; it carries no time, so it never changes while shown. */
+export function PersonalQRCode({ name, memberId, getInfoModel }: PersonalQRCodeProps) {
+  const texts = useAppLocalizations();
+  const [backgroundIndex] = useState(() => random.nextInt(BACKGROUND_COUNT));
   return (
-    <Box
-      data-testid="PersonalQRCode"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default', color: 'text.primary' }}
+    <QrPageFrame
+      testId="PersonalQRCode"
+      title={texts.text('id')}
+      nameLine={nameLine(name, memberId)}
+      getInfoModel={getInfoModel}
+      backgroundIndex={backgroundIndex}
     >
-      <Toolbar sx={{ bgcolor: 'background.paper' }}>
-        <IconButton aria-label="back" edge="start" color="inherit" onClick={() => navigator.pop()}>
-          <ArrowBack />
-        </IconButton>
-        <Typography sx={{ ml: 1, fontWeight: 700 }}>PersonalQRCode</Typography>
-      </Toolbar>
-    </Box>
+      <div style={{ marginTop: 40 }}>
+        <TurnstileCode payload={memberQrPayload(memberId)} />
+      </div>
+      <div style={{ ...normalBoldTextStyle(ALERT_RED), fontSize: 12, textAlign: 'center', padding: '0 24px' }}>
+        {texts.text('this_code_only_for_receptions').toUpperCase()}
+      </div>
+    </QrPageFrame>
   );
 }

@@ -22,7 +22,7 @@ import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/te
 import { ALERT_RED, NoticeCard, OutcomeColours, SvgPicture } from '../foundation/ui';
 import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { BACKDROP_PHOTO_COUNT, GymRulesBackdrop } from './GymRulesBackdrop';
-import { QrCodeSvg } from '../platform/qrPainter';
+import { QrImage } from '../platform/qrPainter';
 
 export interface HwidBanProps {
   /** The stored member id as decimal text. */
@@ -39,6 +39,8 @@ declare module '../foundation/navigation/screenRegistry' {
 export const memberQrPayload = (memberIdText: string): string => `user#${memberIdText}`;
 
 const QR_SIZE = 180;
+/** Light ground around the symbol, enough for a scanner to find its edges. */
+const QR_MARGIN = 12;
 const PICTURE_HEIGHT = 150;
 const WHITE = 0xffffffff;
 const refuseBack = () => false;
@@ -95,9 +97,11 @@ export function HwidBan({ memberIdText }: HwidBanProps) {
       </Box>
       <NoticeCard kind="error" icon={WarningRounded} text={l10n.text('hwid_ban_info')} />
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <QrCodeSvg
+        <QrImage
           payload={memberQrPayload(memberIdText)}
+          level="M"
           size={QR_SIZE}
+          margin={QR_MARGIN}
           foreground={argbToCss(WHITE)}
           background={dark ? app.card : argbToCss(appArgb.text)}
         />

@@ -86,6 +86,7 @@ describe('OTPScreenState', () => {
     ['"code_is_not_valid"', 'code_is_not_valid', [{ key: 'bad_code', icon: 'block' }]],
     ['"code_is_expired"', 'code_is_expired', [{ key: 'not_valid_code', icon: 'timer_off_rounded' }]],
     ['another key', 'too_many_attempts', []],
+    ['a key that every object has', 'constructor', []],
     ['no key', null, []],
   ])('empties the boxes and closes the keyboard on a refusal with %s', async (_name, errorKey, snacks) => {
     const setup = setUp(async () => checkReply(400, { error_message: errorKey }));

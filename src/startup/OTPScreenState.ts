@@ -22,10 +22,11 @@ export interface OTPScreenDeps {
   closeScreen: () => void;
 }
 
-const ERROR_SNACKS: Readonly<Record<string, SignUpSnack>> = {
-  code_is_not_valid: { key: 'bad_code', icon: 'block' },
-  code_is_expired: { key: 'not_valid_code', icon: 'timer_off_rounded' },
-};
+/** By the reply's error key; a map, so that a key such as "constructor" finds nothing. */
+const ERROR_SNACKS: ReadonlyMap<string, SignUpSnack> = new Map([
+  ['code_is_not_valid', { key: 'bad_code', icon: 'block' }],
+  ['code_is_expired', { key: 'not_valid_code', icon: 'timer_off_rounded' }],
+]);
 
 /**
  * The code screen's logic: six one-character boxes that send the code once all hold a character,
@@ -151,7 +152,7 @@ export class OTPScreenState extends ChangeNotifier {
       if (!this.closed) this.deps.restartAtSplash();
       return;
     }
-    const snack = ERROR_SNACKS[reply.error_message ?? ''];
+    const snack = ERROR_SNACKS.get(reply.error_message ?? '');
     this.controllers.fill('');
     this.requestFocus(null);
     this.isLoading = false;

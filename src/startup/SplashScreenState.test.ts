@@ -6,7 +6,7 @@ import { FakeClock } from '../foundation/FakeClock';
 import { setClock } from '../foundation/clock';
 import { UserPreferences } from '../foundation/preferences/UserPreferences';
 import type { BottomBarProps } from '../home/BottomBarProps';
-import { SplashScreenState, STOP_STEP, type SplashScreenDeps } from './SplashScreenState';
+import { PUSH_REGISTRATION_LIMIT_MS, SplashScreenState, STOP_STEP, type SplashScreenDeps } from './SplashScreenState';
 import { emptyPassCache, writePassCache } from './reply/passCache';
 import { memberItem, passRow, reservationRow, startupData, startupReplyModel } from './reply/testReply';
 
@@ -100,10 +100,14 @@ function storeCache(tokens: string[]): void {
   writePassCache(cache);
 }
 
+const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let clock: FakeClock;
 let restoreClock: () => void;
 beforeEach(() => {
   UserPreferences.initForTest();
-  restoreClock = setClock(new FakeClock(NOW));
+  clock = new FakeClock(NOW);
+  restoreClock = setClock(clock);
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -264,6 +268,26 @@ describe('the start-up loader with a sign-in token', () => {
     const run = await startWith(replyWith(), { pushToken });
     expect(run.request).toHaveBeenCalledWith('40', 'token-1', 1001, { fcmToken: sent });
     expect(run.register).toHaveBeenCalledTimes(registered ? 1 : 0);
+  });
+
+  it.each([
+    ['the registration request', 'register'],
+    ['asking for the push token', 'getToken'],
+  ])('sends the request after 5 s when %s hangs', async (_case, hanging) => {
+    const run = harness();
+    const never = () => new Promise<never>(() => {});
+    if (hanging === 'register') run.register.mockImplementation(never);
+    else run.deps.push.getToken = never;
+    run.state.afterFirstFrame();
+    await flushMicrotasks();
+    clock.advance(PUSH_REGISTRATION_LIMIT_MS - 1);
+    await flushMicrotasks();
+    expect(run.request).not.toHaveBeenCalled();
+    clock.advance(1);
+    await vi.waitFor(() => expect(run.request).toHaveBeenCalled());
+    expect(run.request).toHaveBeenCalledWith('40', 'token-1', 1001, {
+      fcmToken: hanging === 'register' ? 'push-1' : '',
+    });
   });
 
   it('goes nowhere when the splash screen was removed while the request waited', async () => {

@@ -18,7 +18,7 @@ import type { GetInfoModel } from '../api/records/GetInfoModel';
 import type { GymInfoModel } from '../api/records/GymInfoModel';
 import type { SplashScreenModel } from '../api/records/SplashScreenModel';
 import { ChangeNotifier } from '../foundation/ChangeNotifier';
-import { clock } from '../foundation/clock';
+import { clock, type TimerId } from '../foundation/clock';
 import type { TextKey } from '../foundation/localisation';
 import { UserPreferences } from '../foundation/preferences/UserPreferences';
 import { random } from '../foundation/random';
@@ -72,6 +72,11 @@ export const BACKGROUND_COUNT = 7;
 /** The step that no step bears: the machine ends there after a navigation away in step 2. */
 export const STOP_STEP = 250;
 const LAST_STEP = 12;
+/**
+ * The push-token registration may hold the start-up request back this long and no longer: its
+ * failure changes nothing, and a hanging one would keep the member on the splash screen.
+ */
+export const PUSH_REGISTRATION_LIMIT_MS = 5000;
 const STEPS_PER_BAR = 10;
 
 /** The member item's error keys that send the member elsewhere instead of to the home shell. */
@@ -253,21 +258,34 @@ export class SplashScreenState extends ChangeNotifier {
     return 1;
   }
 
-  /** The push token as text for the start-up request: "null" when the device has none, "" when asking failed. */
+  /**
+   * The push token as text for the start-up request: "null" when the device has none, "" when
+   * asking failed or gave no answer within the registration's time.
+   */
   private async registerPushToken(token: string | null, memberId: number | null): Promise<string> {
-    let pushToken: string;
-    try {
-      const received = await this.deps.push.getToken();
-      pushToken = received ?? 'null';
-    } catch (error) {
-      this.report('push token', error);
-      return '';
-    }
-    try {
-      await this.deps.api().sendUserFCMToken(token, memberId, pushToken);
-    } catch (error) {
-      this.report('push token registration', error);
-    }
+    let pushToken = '';
+    const registration = (async () => {
+      try {
+        pushToken = (await this.deps.push.getToken()) ?? 'null';
+      } catch (error) {
+        this.report('push token', error);
+        return;
+      }
+      try {
+        await this.deps.api().sendUserFCMToken(token, memberId, pushToken);
+      } catch (error) {
+        this.report('push token registration', error);
+      }
+    })();
+    let timer: TimerId | null = null;
+    const limit = new Promise<void>((resolve) => {
+      timer = clock.setTimeout(() => {
+        this.report('push token registration', `no answer within ${PUSH_REGISTRATION_LIMIT_MS} ms`);
+        resolve();
+      }, PUSH_REGISTRATION_LIMIT_MS);
+    });
+    await Promise.race([registration, limit]);
+    clock.clearTimeout(timer);
     return pushToken;
   }
 

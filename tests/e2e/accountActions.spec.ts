@@ -7,7 +7,7 @@ async function openFromDrawer(page: Page, entry: 'promoCode' | 'deleteAccount', 
   await seedDemoMember(page, { rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Ponuka' }).click();
   await page.getByTestId('profile-drawer').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.getByTestId(`entry-${entry}`).locator('button').first().click();
   await expect(page.getByTestId(screen)).toBeVisible();

@@ -11,7 +11,7 @@ async function signedIn(page: Page) {
 }
 
 async function openTransactions(page: Page) {
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Ponuka' }).click();
   await page.getByTestId('entry-transactions').click();
   await expect(page.getByTestId('UserTransactions')).toBeVisible();
 }
@@ -44,8 +44,8 @@ test.describe('transaction history', () => {
       /Iontový nápoj 0,5 l\s*1 x/,
       /Šejk vanilka\s*1 x/,
     ]);
-    const code = sheet.getByTestId('receipt-qr').locator('svg');
-    await expect(code).toBeVisible();
+    const code = sheet.getByTestId('receipt-qr').getByRole('img', { name: 'QR' });
+    await expect(code).toHaveAttribute('data-qr-payload', /.+/);
     await page.waitForTimeout(400);
     expect(await readQrCode(code)).toBe('O-E4F1B7C2A9D84E6FB1C2A9D84E6F3A1B');
 
@@ -103,7 +103,7 @@ test.describe('notification history', () => {
   test('the bell opens the notifications newest first, and a tap shows one in full', async ({ page, standIn }) => {
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    await page.getByRole('button', { name: 'notifications' }).click();
+    await page.getByRole('button', { name: 'Notifikácie' }).click();
     await expect(title(page)).toHaveText('Notifikácie (5)');
     await expect(page.getByTestId('notification-card')).toHaveText([
       /Súťaž o ročnú permanentku/,
@@ -131,7 +131,7 @@ test.describe('notification history', () => {
     await page.goBack();
     await expectTopRoutes(page, ['BottomBar']);
 
-    await page.getByRole('button', { name: 'notifications' }).click();
+    await page.getByRole('button', { name: 'Notifikácie' }).click();
     await expect(page.getByTestId('notification-card')).toHaveCount(5);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('NotificationSheet')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createDevServer } from '../../devserver/server';
 import { readSettings } from '../../devserver/settings';
+import { TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../../devserver/testControls';
 
 export interface StandIn {
   reset(): Promise<void>;
@@ -21,9 +22,9 @@ export interface StandIn {
 /**
  * Each worker runs its own stand-in on a free loopback port, so tests of one worker run one after
  * another against it and its state and request log are never shared across parallel tests. Every
- * test gets that address as its base and a handle on the test controls, starts on a stand-in reset
- * to the demo data (no switch a previous test of the worker set is left on), and fails on any
- * console error of the page.
+ * test gets that address as its base, a `request` that may use the test controls, a handle on
+ * them, starts on a stand-in reset to the demo data (no switch a previous test of the worker set
+ * is left on), and fails on any console error of the page.
  */
 export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInAddress: string }>({
   standInAddress: [
@@ -33,6 +34,7 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, {
       const { app } = await createDevServer({
         distDir: new URL('../../dist/', import.meta.url),
         accessToken: settings.VITE_ACCESS_TOKEN ?? '',
+        testControls: true,
       });
       await provide(await app.listen({ host: '127.0.0.1', port: 0 }));
       await app.close();
@@ -40,6 +42,15 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, {
     { scope: 'worker' },
   ],
   baseURL: async ({ standInAddress }, provide) => provide(standInAddress),
+  // The test's own requests carry the header the stand-in's controls demand; the page's never do.
+  request: async ({ playwright, baseURL, extraHTTPHeaders }, provide) => {
+    const request = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { ...extraHTTPHeaders, [TEST_CONTROL_HEADER]: TEST_CONTROL_HEADER_VALUE },
+    });
+    await provide(request);
+    await request.dispose();
+  },
   consoleErrors: [
     async ({ page }, provide) => {
       const errors: string[] = [];

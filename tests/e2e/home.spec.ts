@@ -1,5 +1,5 @@
 import { DEMO_MEMBER } from '../../devserver/demo/member';
-import { test, expect, type Page } from './fixtures';
+import { dropConsoleErrors, test, expect, type Page } from './fixtures';
 import { seedDemoMember } from './seed';
 
 const DEMO_TOKEN = DEMO_MEMBER.token;
@@ -21,7 +21,7 @@ test.describe('home shell', () => {
     await standIn.reset();
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    const tabs = page.getByRole('tab');
+    const tabs = page.getByRole('tablist', { name: 'Stránky' }).getByRole('tab');
     await expect(tabs).toHaveCount(6);
     await expect(page.getByTestId('app-bar-title')).toHaveText('Moje permanentky');
     await expect(page.getByTestId('offline-strip')).toHaveCount(0);
@@ -57,7 +57,7 @@ test.describe('home shell', () => {
     await standIn.reset();
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Ponuka' }).click();
     for (const [entry, screen] of [
       ['transactions', 'UserTransactions'],
       ['promoCode', 'PromoCodeV2'],
@@ -76,7 +76,7 @@ test.describe('home shell', () => {
     await standIn.reset();
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Ponuka' }).click();
     await page.getByTestId('profile-drawer').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByRole('button', { name: /odhlási/i }).click();
     await page
@@ -85,5 +85,34 @@ test.describe('home shell', () => {
       .click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('prefs.user_token'))).not.toContain(DEMO_TOKEN);
     await expect(page.getByTestId('BottomBar')).toHaveCount(0, { timeout: 15_000 });
+  });
+
+  test('the locker button stays clear of the navigation bar and its bubble on every page', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.scenario('arrival:quiet');
+    await signedIn(page);
+    const locker = page.getByRole('button', { name: /42/ });
+    const tabs = page.getByRole('tab');
+    for (let position = 0; position < (await tabs.count()); position += 1) {
+      await tabs.nth(position).click();
+      await page.waitForTimeout(350);
+      const button = (await locker.boundingBox())!;
+      const bubble = (await page.getByTestId('nav-bubble').boundingBox())!;
+      expect(button.y + button.height, `above the bubble at position ${position}`).toBeLessThanOrEqual(bubble.y);
+    }
+  });
+
+  test('going offline shows the offline strip within a second', async ({ page, context, standIn, consoleErrors }) => {
+    await standIn.scenario('arrival:quiet');
+    await signedIn(page);
+    await expect(page.getByTestId('offline-strip')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline-strip')).toBeVisible({ timeout: 1000 });
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline-strip')).toHaveCount(0, { timeout: 10_000 });
+    // The reload and the reconnection tried while the network was gone.
+    dropConsoleErrors(consoleErrors, 'ERR_INTERNET_DISCONNECTED');
   });
 });

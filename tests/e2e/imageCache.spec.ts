@@ -134,7 +134,7 @@ test('a picture is fetched once, stays cached across a reload and a second tab, 
   expect(workerScripts.some((url) => url.includes('imageIndex.worker'))).toBe(true);
   expect((await mediaGets()).sort()).toEqual([good[0], good[1], good[2], good[3]].sort());
   await expect(page.getByRole('img', { name: 'picture not available' })).toHaveCount(2);
-  await expect(page.getByRole('progressbar')).toHaveCount(1);
+  await expect(page.getByTestId('three-dot-spinner')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('grid-light.png') });
 
   // The server is out of reach now: the pictures come from the cache alone.

@@ -40,11 +40,14 @@ async function storedMemberId(page: Page): Promise<string> {
   return page.evaluate(() => String(JSON.parse(localStorage.getItem('prefs.save_user_id') ?? 'null')));
 }
 
-test('a new member signs in with the e-mail code, completes the profile, accepts the conditions and reaches home', async ({
+test('a new member signs in with the e-mail code, completes the profile, accepts the conditions, reaches home and asks to be verified', async ({
   page,
   standIn,
   request,
 }) => {
+  // A club that verifies its members, with no rules or closure notice to meet on arrival.
+  await standIn.scenario('arrival:unverified_type2');
+  await standIn.scenario('arrival:quiet');
   const email = uniqueAddress('new-road');
   const [local, domain] = email.split('@');
   await page.goto('/');
@@ -91,8 +94,9 @@ test('a new member signs in with the e-mail code, completes the profile, accepts
     'data-image-state',
     /loaded|direct/,
   );
-  const uploads = (await standIn.log()).filter((e) => e.method === 'POST' && e.path === '/upload/');
-  expect(uploads.length).toBeGreaterThan(0);
+  // The upload goes to the server's script beside its API, naming the club, without a token.
+  const uploads = (await standIn.log()).filter((e) => e.method === 'POST' && e.path.endsWith('upload.php'));
+  expect(uploads.map((e) => `${e.path}?${e.rawQuery}`)).toEqual(['/api/upload.php?gym_id=40']);
   await page.getByLabel('Meno').first().fill('Eva "Evka"');
   await page.getByLabel('Priezvisko').first().fill('Nová');
   await page.getByLabel('Telefón').first().pressSequentially('0900 12a3+456');
@@ -127,6 +131,16 @@ test('a new member signs in with the e-mail code, completes the profile, accepts
   const acceptedAt = log.indexOf(log.find((e) => e.path === accept.path && e.method === 'POST')!);
   const restart = log.slice(acceptedAt).find((e) => e.path === '/api/gym/info/' && value(e, 'user_id') === memberId);
   expect(restart && value(restart, 'token')).toBe(value(save, 'token'));
+
+  // Step 5: the club verifies its members, so the new member sends the request; it names the
+  // member by the token alone, and the stand-in answers it.
+  await page.getByLabel('Správa pre klub').first().fill('Prosím o overenie, som nová členka.');
+  await page.getByTestId('verify-send').click();
+  await expect(page.getByText('Vaša žiadosť bola odoslaná')).toBeVisible();
+  await expect(page.getByTestId('verify-send')).toHaveCount(0);
+  const [verify] = await requestsTo(standIn, 'PUT', '/api/user/verify_request/', () => true);
+  expect(keys(verify)).toEqual(['token', 'gym_id', 'message']);
+  expect(value(verify, 'token')).toBe(value(save, 'token'));
 });
 
 test('a wrong code empties the boxes, and going back stays blocked with the wait dialog', async ({ page, request }) => {

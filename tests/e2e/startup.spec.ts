@@ -22,7 +22,14 @@ test('a member with a stored sign-in token reaches the home shell with the demo 
 
   expect(await preference(page, 'save_user_first_name')).toBe('Jana');
   expect(await preference(page, 'saveGymCurrency')).toBe(' EUR');
-  expect(await preference(page, 'save_user_tickets_token')).toEqual(['T40-SEASON-7Q2X9', 'T40-ENTRY-K4M1P']);
+  expect(await preference(page, 'save_user_tickets_token')).toEqual([
+    'T40-SEASON-7Q2X9',
+    'T40-ENTRY-K4M1P',
+    'T40-MORNING-0Z5R2',
+    'T40-CREDIT-8H3D6',
+    'T40-SOLAR-2W7N4',
+    'T40-WEEKEND-5J1C8',
+  ]);
   expect(await preference(page, 'save_user_tickets_owner')).toBe(DEMO_MEMBER.id);
   expect(await preference(page, 'user_lang')).toBe('sk');
   // The shell's own reloads (after the live socket's greeting) send no push token; count the loader's.

@@ -19,10 +19,10 @@ for (const dark of [false, true]) {
     const mode = dark ? 'dark' : 'light';
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/shell-${mode}.png` });
-    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('tablist', { name: 'Stránky' }).getByRole('tab').nth(1).click();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/club-${mode}.png` });
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Ponuka' }).click();
     await expect(page.getByTestId('profile-drawer')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/drawer-${mode}.png` });

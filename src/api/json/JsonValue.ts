@@ -1,4 +1,5 @@
-import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, stringify } from 'lossless-json';
+import { JsonReader } from './JsonReader';
 
 /**
  * A decoded server value. Numbers stay `LosslessNumber`s holding the digits exactly as sent, because
@@ -15,7 +16,7 @@ export class JsonTypeError extends Error {
 }
 
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return JsonReader.read(text);
 }
 
 export function stringifyJson(value: JsonValue): string {

@@ -70,7 +70,7 @@ describe('strict numbers', () => {
     ['-3.25', -3.25],
   ])('decimal %j reads as %d', (text, value) => expect(parseDecimalStrict(text)).toBe(value));
 
-  it.each(['', 'null', '20,5', '20 €', 'NaN', 'Infinity', '0x10'])('decimal %j fails', (text) =>
+  it.each(['', 'null', '20,5', '20 €', 'NaN', 'Infinity', '0x10', '1e400', '-1e400'])('decimal %j fails', (text) =>
     expect(() => parseDecimalStrict(text)).toThrow(JsonTypeError),
   );
 

@@ -12,15 +12,25 @@ export function parseIntStrict(text: string): number {
   return value;
 }
 
-/** Parses a decimal number written in a text with a point; a decimal comma, "null" or letters fail. */
+/**
+ * Parses a decimal number written in a text with a point; a decimal comma, "null" or letters fail,
+ * and so does a number too large for a double ("1e400"), which is no amount the app can keep.
+ */
 export function parseDecimalStrict(text: string): number {
   const trimmed = text.trim();
   if (!DECIMAL.test(trimmed)) throw new JsonTypeError(`not a decimal number: "${text}"`);
-  return Number(trimmed);
+  const value = Number(trimmed);
+  if (!Number.isFinite(value)) throw new JsonTypeError(`decimal number out of range: "${text}"`);
+  return value;
 }
 
 /** The shortest text that reads back to the number, with at least one digit after the point (20 → "20.0"). */
 export function formatDecimal(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** Whether a number's text has a decimal part or an exponent, so that it reads back as a real number. */
+export function isDecimalText(text: string): boolean {
+  return /[.eE]/.test(text);
 }

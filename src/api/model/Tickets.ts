@@ -9,4 +9,7 @@ export class Tickets {
   ticket_token: string | null = null;
   /** When the pass was assigned (key "time"), epoch seconds. */
   timeAssigned: number | null = null;
+  /** The server wrote the amount with a decimal part ("5.0"): it prints so, and 5 prints as "5". */
+  remainingIsDecimal = false;
+  totalIsDecimal = false;
 }

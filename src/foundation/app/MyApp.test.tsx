@@ -36,22 +36,45 @@ function FakeSplash(props: { notification: boolean }) {
   );
 }
 
-function start(initialMessage: { notification: null; data: Record<string, string> } | null, device = 'hu-HU') {
+function start(
+  initialMessage: { notification: null; data: Record<string, string> } | null,
+  device = 'hu-HU',
+  tables = delegate,
+) {
   const navigator = new AppNavigator();
   const initialize = vi.fn();
+  const overlay = new OverlayState();
   render(
     <MyApp
       notificationService={{ initialize }}
       initialMessage={initialMessage}
       navigator={navigator}
-      overlay={new OverlayState()}
-      delegate={delegate}
+      overlay={overlay}
+      delegate={tables}
       deviceLocale={() => ({ languageCode: device.slice(0, 2), countryCode: device.slice(3) })}
       browserBack={false}
     />,
   );
-  return { navigator, initialize };
+  return { navigator, initialize, overlay };
 }
+
+/** Tables whose Hungarian file arrives only when the test says so, or never. */
+function heldHungarian() {
+  let release!: (text: string) => void;
+  let refuse!: (error: Error) => void;
+  const hungarian = new Promise<string>((resolve, reject) => {
+    release = resolve;
+    refuse = reject;
+  });
+  const tables = createAppLocalizationsDelegate(async (path) =>
+    path === 'lang/hu.json' ? hungarian : (TABLES[path] ?? '{}'),
+  );
+  return { tables, release: () => release(TABLES['lang/hu.json']), refuse: () => refuse(new Error('offline')) };
+}
+
+const SK = { languageCode: 'sk', countryCode: 'SK' };
+const EN = { languageCode: 'en', countryCode: 'US' };
+const HU = { languageCode: 'hu', countryCode: 'HU' };
 
 beforeAll(() => registerScreen('SplashScreen', FakeSplash));
 beforeEach(() => UserPreferences.initForTest(new MemoryKeyValueStore()));
@@ -75,6 +98,34 @@ describe('MyApp', () => {
     expect(await screen.findByText('Belépés')).toBeInTheDocument();
     act(() => shared!.locale.setLocale({ languageCode: 'sk', countryCode: 'SK' }));
     expect(await screen.findByText('Prihlásiť')).toBeInTheDocument();
+  });
+
+  it('keeps the texts on screen while the next table loads: en, sk, en, then hu', async () => {
+    const { tables, release } = heldHungarian();
+    start(null, 'en-US', tables);
+    expect(await screen.findByText('Log in')).toBeInTheDocument();
+    act(() => shared!.locale.setLocale(SK));
+    expect(await screen.findByText('Prihlásiť')).toBeInTheDocument();
+    act(() => shared!.locale.setLocale(EN));
+    expect(screen.getByTestId('splash')).toHaveTextContent('Log in');
+    act(() => shared!.locale.setLocale(HU));
+    await act(async () => {});
+    expect(screen.getByTestId('splash')).toHaveTextContent('Log in');
+    await act(async () => release());
+    expect(screen.getByTestId('splash')).toHaveTextContent('Belépés');
+  });
+
+  it('stays in the language on screen and says so when the next table cannot be loaded', async () => {
+    const { tables, refuse } = heldHungarian();
+    const { overlay } = start(null, 'en-US', tables);
+    expect(await screen.findByText('Log in')).toBeInTheDocument();
+    void UserPreferences.saveUserLanguage('hu');
+    act(() => shared!.locale.setLocale(HU));
+    await act(async () => refuse());
+    expect(screen.getByTestId('splash')).toHaveTextContent('Log in');
+    expect(shared!.locale.locale).toEqual(EN);
+    expect(UserPreferences.getUserLanguage()).toBe('en');
+    expect(overlay.entries).toHaveLength(1);
   });
 
   it('falls back to English for an unsupported device locale', async () => {

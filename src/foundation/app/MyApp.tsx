@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider as MuiThemeProvider, type Theme } from '@mui/material/styles';
+import WifiOff from '@mui/icons-material/WifiOff';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { appExit } from '../../platform/appExit';
 import type { PushMessage } from '../../platform/push';
@@ -12,9 +13,13 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { appOverlay, type OverlayState } from '../navigation/Overlay';
 import { OverlayView } from '../navigation/OverlayView';
 import { NOTIFICATIONS_ROUTE, SPLASH_ROUTE, namedRoutes } from '../navigation/routeBuilders';
+import { UserPreferences } from '../preferences/UserPreferences';
 import type { NotificationService } from '../push/FirebaseNotificationService';
+import type { LocaleProvider } from '../state/LocaleProvider';
 import { SharedStateProviders, useLocaleProvider, useThemeProvider } from '../state/SharedStateProviders';
 import { MyThemes } from '../theme/MyThemes';
+import { CustomSnackBar } from '../ui/CustomSnackBar';
+import { OutcomeColours } from '../ui/OutcomeColours';
 import { deviceLocale, resolveLocale } from './resolveLocale';
 import { useLanguageTable } from './useLanguageTable';
 
@@ -47,6 +52,18 @@ function globalStyles(theme: Theme) {
   };
 }
 
+/**
+ * A language table that did not load (no network on a first switch): the app stays in the language
+ * on screen, also in the store and the language dialog, and says why the switch did not happen.
+ */
+function keepLanguage(localeProvider: LocaleProvider, kept: AppLocalizations, overlay: OverlayState): void {
+  localeProvider.setLocale(kept.locale);
+  void UserPreferences.saveUserLanguage(kept.locale.languageCode);
+  if (kept.locale.countryCode) void UserPreferences.saveUserLanguageOther(kept.locale.countryCode);
+  const { text, background } = OutcomeColours.error;
+  new CustomSnackBar().snackBar(kept.text('network_problem'), text, WifiOff, background, overlay);
+}
+
 /** Rebuilt whenever the locale or the theme mode changes: themes anew from the stored colours, the bar style, the texts. */
 function AppBuilder(props: Required<Pick<MyAppProps, 'navigator' | 'overlay' | 'delegate' | 'deviceLocale'>>) {
   const localeProvider = useLocaleProvider();
@@ -63,7 +80,7 @@ function AppBuilder(props: Required<Pick<MyAppProps, 'navigator' | 'overlay' | '
     });
   });
   const locale = resolveLocale(localeProvider.locale ?? props.deviceLocale());
-  const table = useLanguageTable(locale, props.delegate);
+  const table = useLanguageTable(locale, props.delegate, (kept) => keepLanguage(localeProvider, kept, props.overlay));
   if (!table) return null;
   return (
     <MuiThemeProvider theme={theme}>

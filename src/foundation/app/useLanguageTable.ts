@@ -19,33 +19,45 @@ function cacheOf(delegate: AppLocalizationsDelegate): Map<string, AppLocalizatio
 }
 
 /**
- * The language table of the locale; while a new language loads, the previous table stays in use,
- * so screens switch texts only once the new ones are there. Null before the first table is in.
+ * The language table of the locale. While a new language loads, the table on screen stays in use,
+ * so screens switch texts only once the new ones are there. A table that cannot be loaded leaves
+ * the one on screen in use and calls `onFailure` with it; before any table is in use there is
+ * nothing to keep, and the failure is thrown to the nearest error boundary. Null before the first
+ * table is in.
  */
-export function useLanguageTable(locale: AppLocale, delegate: AppLocalizationsDelegate): AppLocalizations | null {
+export function useLanguageTable(
+  locale: AppLocale,
+  delegate: AppLocalizationsDelegate,
+  onFailure: (kept: AppLocalizations, error: unknown) => void,
+): AppLocalizations | null {
   const language = canonicalLanguage(locale.languageCode);
   const cache = cacheOf(delegate);
-  const [table, setTable] = useState<AppLocalizations | null>(() => cache.get(language) ?? null);
-  const [failure, setFailure] = useState<unknown>(null);
   const wanted = cache.get(language);
+  const [shown, setShown] = useState<AppLocalizations | null>(() => wanted ?? null);
+  const [failure, setFailure] = useState<unknown>(null);
+  // A cached table is put in use during the render itself, so it never waits a frame.
+  if (wanted && wanted !== shown) setShown(wanted);
   useEffect(() => {
     if (cache.has(language)) return;
     let current = true;
     delegate.load(locale).then(
       (next) => {
         cache.set(language, next);
-        if (current) setTable(next);
+        if (current) setShown(next);
       },
       (error: unknown) => {
-        if (current) setFailure(error);
+        if (!current) return;
+        if (shown) onFailure(shown, error);
+        else setFailure(error);
       },
     );
     return () => {
       current = false;
     };
-    // The locale object may be new at every rebuild; only its language picks the table.
+    // The locale object may be new at every rebuild; only its language picks the table. The
+    // table on screen and the callback are read when the load ends, not when it starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language, delegate, cache]);
   if (failure) throw failure;
-  return wanted ?? table;
+  return wanted ?? shown;
 }

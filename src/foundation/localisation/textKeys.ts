@@ -482,6 +482,13 @@ export const TEXT_KEYS = [
   'you_need_to_get_verified',
   'your_locker',
   'youtube_more',
+  'page_not_loaded',
+  'a11y_menu',
+  'a11y_refresh',
+  'a11y_navigation',
+  'a11y_profile',
+  'a11y_avatar',
+  'a11y_loading',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -55,6 +55,19 @@ describe('NavigatorView', () => {
     expect(layerOf(/home/)).not.toHaveAttribute('data-covered');
   });
 
+  it('dims the screen once under dialogs opened one over another, and again under the next when the top closes', () => {
+    const navigator = new AppNavigator();
+    navigator.push(pageRoute(() => <p>home</p>));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(dialogRoute(() => <p>closure</p>)));
+    act(() => void navigator.push(dialogRoute(() => <p>gender</p>)));
+    const barriers = () => [...document.querySelectorAll('.nav-barrier')].map((b) => b.closest('.nav-layer'));
+    expect(barriers()).toEqual([layerOf('gender')]);
+    act(() => void navigator.pop());
+    act(() => fake.advance(EXIT_ANIMATION_MS));
+    expect(barriers()).toEqual([layerOf('closure')]);
+  });
+
   it('leaves the page visible but inert behind a dialog, and a tap outside closes it', async () => {
     const navigator = new AppNavigator();
     navigator.push(pageRoute(() => <p>home</p>));

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { clock } from '../clock';
+import { RetryBoundary } from '../ui/RetryBoundary';
 import { useListenable } from '../useListenable';
 import { EXIT_ANIMATION_MS, type AppNavigator } from './AppNavigator';
 import { NavigatorContext, RouteContext } from './navigationContext';
@@ -12,6 +13,8 @@ interface LayerProps {
   route: Route;
   phase: Phase;
   covered: boolean;
+  /** Another dialog or sheet stands above; its barrier dims this one, so this one draws none. */
+  underModal: boolean;
   interactive: boolean;
   navigator: AppNavigator;
 }
@@ -24,7 +27,7 @@ function layerClass(route: Route, phase: Phase): string {
   return classes.join(' ');
 }
 
-function RouteLayer({ route, phase, covered, interactive, navigator }: LayerProps) {
+function RouteLayer({ route, phase, covered, underModal, interactive, navigator }: LayerProps) {
   const modal = route.kind !== 'page';
   const onBarrier = (event: MouseEvent) => {
     if (event.target !== event.currentTarget || !interactive) return;
@@ -40,7 +43,7 @@ function RouteLayer({ route, phase, covered, interactive, navigator }: LayerProp
       aria-hidden={covered || !interactive || undefined}
       inert={!interactive}
     >
-      {modal && <div className="nav-barrier" aria-hidden />}
+      {modal && !underModal && <div className="nav-barrier" aria-hidden />}
       <div
         className={modal ? 'nav-modal-frame' : 'nav-page-frame'}
         role={route.kind === 'dialog' ? 'dialog' : undefined}
@@ -49,8 +52,11 @@ function RouteLayer({ route, phase, covered, interactive, navigator }: LayerProp
       >
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={route}>
-            {/* A screen that loads on first use paints the route's background until it arrives. */}
-            <Suspense fallback={null}>{route.spec.build()}</Suspense>
+            {/* A screen that loads on first use paints the route's background until it arrives;
+                one that fails offers a retry instead of taking the whole app down with it. */}
+            <RetryBoundary>
+              <Suspense fallback={null}>{route.spec.build()}</Suspense>
+            </RetryBoundary>
           </RouteContext.Provider>
         </NavigatorContext.Provider>
       </div>
@@ -97,17 +103,19 @@ export function NavigatorView(props: { navigator: AppNavigator }) {
   const exiting = navigator.exitingRoutes;
   const layers: LayerProps[] = [];
   for (const { route } of exiting.filter((e) => e.mode === 'replaced')) {
-    layers.push({ route, phase: 'replaced', covered: false, interactive: false, navigator });
+    layers.push({ route, phase: 'replaced', covered: false, underModal: false, interactive: false, navigator });
   }
   stack.forEach((route, index) => {
-    const covered = stack.slice(index + 1).some((above) => above.kind === 'page');
+    const above = stack.slice(index + 1);
+    const covered = above.some((upper) => upper.kind === 'page');
+    const underModal = above.length > 0 && !covered;
     const isTop = index === stack.length - 1;
     // The opening class stays once set, so the animation runs once and never replays.
     const phase: Phase = initialIds.has(route.id) ? 'initial' : 'entering';
-    layers.push({ route, phase, covered, interactive: isTop, navigator });
+    layers.push({ route, phase, covered, underModal, interactive: isTop, navigator });
   });
   for (const { route } of exiting.filter((e) => e.mode === 'popped')) {
-    layers.push({ route, phase: 'popped', covered: false, interactive: false, navigator });
+    layers.push({ route, phase: 'popped', covered: false, underModal: false, interactive: false, navigator });
   }
   return (
     <NavigatorContext.Provider value={navigator}>

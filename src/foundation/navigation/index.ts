@@ -14,10 +14,12 @@ export {
 } from './routes';
 export { NavigatorView } from './NavigatorView';
 export { useBackHandler, useNavigator, useRoute } from './navigationContext';
+export { useRouteState } from './useRouteState';
 export { OverlayEntry, OverlayState, appOverlay } from './Overlay';
 export { OverlayView, useOverlay } from './OverlayView';
 export { BrowserBackGuard } from './BrowserBackGuard';
-export { registerScreen, screen, type ScreenName, type ScreenRegistry } from './screenRegistry';
+export { preloadScreens, registerScreen, screen, type ScreenName, type ScreenRegistry } from './screenRegistry';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 export {
   namedRoutes,
   notificationsSplashPageBuilder,
@@ -25,4 +27,3 @@ export {
   NOTIFICATIONS_ROUTE,
   SPLASH_ROUTE,
 } from './routeBuilders';
-export { useRouteState } from './useRouteState';

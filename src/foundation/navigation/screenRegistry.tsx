@@ -27,6 +27,14 @@ function Unregistered(props: { name: string }): never {
   throw new Error(`The screen "${props.name}" was not registered (registerScreen in main.tsx)`);
 }
 
+/** Fetches the code of registered screens that load on first use, so that opening them waits for nothing. */
+export function preloadScreens(names: readonly ScreenName[]): void {
+  for (const name of names) {
+    const component = registered.get(name) as { preload?: () => void } | undefined;
+    component?.preload?.();
+  }
+}
+
 /** The element of a registered screen. */
 export function screen<K extends ScreenName>(name: K, props: ScreenRegistry[K]): ReactElement {
   const component = registered.get(name) as ComponentType<ScreenRegistry[K]> | undefined;

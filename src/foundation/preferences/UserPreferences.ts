@@ -57,8 +57,16 @@ function readList(key: string): string[] | undefined {
   return [...(value as readonly string[])];
 }
 
+/**
+ * A store may throw where it should fail later (a full storage quota): the setter then fails its
+ * promise instead, so a caller that does not wait (a reply being read) is never broken by it.
+ */
 function write(key: string, value: StoredValue): Promise<void> {
-  return opened().set(key, value);
+  try {
+    return opened().set(key, value);
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 function writeInt(key: string, value: number): Promise<void> {

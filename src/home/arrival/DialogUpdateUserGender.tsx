@@ -79,6 +79,8 @@ export function DialogUpdateUserGender(props: { services?: Omit<DialogUpdateUser
         maxWidth: 'calc(100vw - 32px)',
         bgcolor: argbToCss(ALERT_RED),
         borderRadius: 6,
+        // One rounded frame: the bands and the body between them share its corners.
+        overflow: 'hidden',
         py: 1.5,
         boxShadow: 12,
       }}
@@ -135,7 +137,7 @@ export function DialogUpdateUserGender(props: { services?: Omit<DialogUpdateUser
           }}
         >
           {state.isSaving ? (
-            <ThreeDotSpinner color={app.text} />
+            <ThreeDotSpinner color={app.text} label={l10n.text('a11y_loading')} />
           ) : (
             <>
               <Box component="span" sx={{ ...normalBoldTextStyle(WHITE), textTransform: 'uppercase' }}>

@@ -88,7 +88,7 @@ export function VerifyRequestSheet(props: { services?: Omit<VerifyRequestSheetSe
         }}
       >
         {state.isSending ? (
-          <ThreeDotSpinner color={app.text} />
+          <ThreeDotSpinner color={app.text} label={l10n.text('a11y_loading')} />
         ) : (
           <>
             <Box component="span" sx={{ ...normalBoldTextStyle(contentColour), textTransform: 'uppercase' }}>

@@ -38,6 +38,26 @@ describe('LiveUpdateSocket', () => {
     expect(events).toEqual(['message x', 'end']);
   });
 
+  it('ends the connection at once when the device goes offline, then tries again after the delay', () => {
+    const listeners = new Set<() => void>();
+    const { live, server, clock, events } = socket({
+      onDeviceOffline: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    live.connect();
+    server.last.open();
+    for (const listener of listeners) listener();
+    expect([live.status, events, server.last.closedByClient]).toEqual(['waitingToRetry', ['end'], true]);
+    server.last.end();
+    expect(events).toEqual(['end']);
+    clock.advance(RECONNECT_DELAY_MS);
+    expect(server.sockets).toHaveLength(2);
+    live.close();
+    expect(listeners.size).toBe(0);
+  });
+
   it('a connection that cannot even be created counts as an end and is tried again', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     let attempts = 0;

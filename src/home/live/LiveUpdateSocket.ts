@@ -47,8 +47,19 @@ export interface LiveUpdateSocketOptions {
   onMessage(data: unknown): void;
   /** The connection ended (closed, lost, refused); a retry follows. */
   onEnd(): void;
+  /**
+   * Subscribes to the device's word that the network went away; answers the unsubscribe. A dead
+   * connection may otherwise look open for minutes, so that word ends it at once.
+   */
+  onDeviceOffline?(listener: () => void): () => void;
   clock?: Clock;
 }
+
+/** The browser's "offline" event. */
+export const browserOfflineSignal = (listener: () => void): (() => void) => {
+  window.addEventListener('offline', listener);
+  return () => window.removeEventListener('offline', listener);
+};
 
 /**
  * One live-update connection that comes back by itself: after every end it waits
@@ -59,9 +70,11 @@ export class LiveUpdateSocket {
   private connection: SocketConnection | null = null;
   private retryTimer: TimerId | null = null;
   private readonly clock: Clock;
+  private readonly stopListening: () => void;
 
   constructor(private readonly options: LiveUpdateSocketOptions) {
     this.clock = options.clock ?? appClock;
+    this.stopListening = options.onDeviceOffline?.(() => this.deviceWentOffline()) ?? (() => {});
   }
 
   get status(): LiveSocketStatus {
@@ -108,10 +121,23 @@ export class LiveUpdateSocket {
   /** Closes the connection and cancels a pending retry; nothing of this socket runs afterwards. */
   close(): void {
     this.statusValue = 'closed';
+    this.stopListening();
     this.cancelRetry();
     const connection = this.detach();
     try {
       connection?.close();
+    } catch (error) {
+      console.warn('Live updates: closing failed', errorName(error));
+    }
+  }
+
+  /** The network is gone: the connection counts as ended now, with the usual retry after it. */
+  private deviceWentOffline(): void {
+    const connection = this.connection;
+    if (connection === null) return;
+    this.ended(connection);
+    try {
+      connection.close();
     } catch (error) {
       console.warn('Live updates: closing failed', errorName(error));
     }

@@ -34,16 +34,19 @@ interface Notice {
 
 const NEW_DATA: Notice = { key: 'new_data_ok', icon: Downloading };
 
-/** The message types that start a full reload, with the notice shown right after the call. */
-const RELOADING_TYPES: Readonly<Record<string, Notice>> = {
-  refresh_data: NEW_DATA,
-  locker_assigned: NEW_DATA,
-  locker_unassigned: NEW_DATA,
-  ticket_update: NEW_DATA,
-  reservation_cancel: NEW_DATA,
-  ticket_scan: { key: 'evidence_user', icon: TaskAlt },
-  ticket_assign: { key: 'ticket_assign', icon: TaskAlt },
-};
+/**
+ * The message types that start a full reload, with the notice shown right after the call. A map,
+ * so that a type naming a member of every object ("constructor", "__proto__") finds nothing.
+ */
+const RELOADING_TYPES: ReadonlyMap<string, Notice> = new Map([
+  ['refresh_data', NEW_DATA],
+  ['locker_assigned', NEW_DATA],
+  ['locker_unassigned', NEW_DATA],
+  ['ticket_update', NEW_DATA],
+  ['reservation_cancel', NEW_DATA],
+  ['ticket_scan', { key: 'evidence_user', icon: TaskAlt }],
+  ['ticket_assign', { key: 'ticket_assign', icon: TaskAlt }],
+]);
 
 const CREDIT_ASSIGN = 'credit_assign';
 const CREDIT_NOTICE: Notice = { key: 'credit_assign', icon: SavingsOutlined };
@@ -98,7 +101,7 @@ export function handleLiveMessage(state: BottomBarState, frame: unknown, service
   const type = message.type;
   if (typeof type !== 'string') return;
 
-  const reloading = RELOADING_TYPES[type];
+  const reloading = RELOADING_TYPES.get(type);
   if (reloading !== undefined) {
     // The reload ends on its own; the notice comes right away, before the new data.
     void state.refreshUserTickets();

@@ -7,7 +7,7 @@ import { FakeClock } from '../../foundation/FakeClock';
 import { setClock } from '../../foundation/clock';
 import { UserPreferences } from '../../foundation/preferences/UserPreferences';
 import { BottomBarState } from '../BottomBarState';
-import { fakeSeams, fakeServices, props } from '../testFixtures';
+import { fakeSeams, fakeServices, props, settled } from '../testFixtures';
 import { FakeSocketServer } from './FakeSocket';
 import type { LiveMessageServices } from './handleLiveMessage';
 import { loadWebSocketChannel } from './loadWebSocketChannel';
@@ -101,12 +101,37 @@ describe('messages', () => {
     expect(state.socketConnected.value).toBe(false);
   });
 
-  it('a success message with "ticket_scan" starts two reloads and shows one notice', () => {
+  it('a success message with "ticket_scan" asks for two reloads, the second after the first, and shows one notice', async () => {
     const { server, seams, live } = shell();
     server.last.send({ result: 'success', type: 'ticket_scan' });
-    expect(seams.reloads).toBe(2);
+    expect(seams.reloads).toBe(1);
     expect(live.notices.map((n) => n.message)).toEqual(['evidence_user']);
+    seams.finishReloads();
+    await settled();
+    expect(seams.reloads).toBe(2);
   });
+
+  it('a burst of success messages starts one reload and keeps one waiting', async () => {
+    const { server, seams } = shell();
+    for (let i = 0; i < 50; i++) server.last.send({ result: 'success' });
+    expect(seams.reloads).toBe(1);
+    seams.finishReloads();
+    await settled();
+    seams.finishReloads();
+    await settled();
+    expect(seams.reloads).toBe(2);
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'])(
+    'a message of type "%s" changes nothing and the next one is handled',
+    (type) => {
+      const { server, seams, live } = shell();
+      server.last.send(`{"type":${JSON.stringify(type)},"data":{"wallet":1}}`);
+      expect([seams.reloads, live.notices.length]).toEqual([0, 0]);
+      server.last.send({ type: 'refresh_data' });
+      expect(seams.reloads).toBe(1);
+    },
+  );
 
   it.each([
     ['the number 12.5', 12.5],
@@ -123,6 +148,8 @@ describe('messages', () => {
     ['no data', { type: 'credit_assign' }],
     ['no wallet', { type: 'credit_assign', data: {} }],
     ['a wallet that is no number', { type: 'credit_assign', data: { wallet: '12,5' } }],
+    ['a wallet text too large for a number', { type: 'credit_assign', data: { wallet: '1e400' } }],
+    ['a wallet number too large for a number', '{"type":"credit_assign","data":{"wallet":-1e400}}'],
   ])('"credit_assign" with %s stores nothing and shows nothing', (_case, message) => {
     const { server, live } = shell();
     void UserPreferences.saveUserWallet(3);
@@ -182,8 +209,8 @@ describe('messages', () => {
     };
     const { server, seams } = shell(undefined, live);
     server.last.send({ type: 'ticket_update' });
+    seams.finishReloads();
     server.last.send({ type: 'ticket_assign' });
-    expect(seams.reloads).toBe(2);
     expect(live.notices.map((n) => n.message)).toEqual(['ticket_assign']);
   });
 });
@@ -195,6 +222,8 @@ describe('ends and new attempts', () => {
     expect(state.fields.offline).toBe(true);
     expect(state.gymReloadNotifier.value).toBe(1);
     expect(seams.reloads).toBe(1);
+    seams.finishReloads();
+    await settled();
 
     await UserPreferences.setUserToken('renewed');
     fake.advance(RECONNECT_DELAY_MS - 1);
@@ -211,11 +240,13 @@ describe('ends and new attempts', () => {
     expect(server.sockets).toHaveLength(2);
   });
 
-  it('every end is followed by exactly one new attempt, each starting one reload', () => {
+  it('every end is followed by exactly one new attempt, each starting one reload', async () => {
     const { server, seams } = shell();
     for (let attempt = 1; attempt <= 4; attempt++) {
       server.last.refuse();
       expect(seams.reloads).toBe(attempt);
+      seams.finishReloads();
+      await settled();
       fake.advance(RECONNECT_DELAY_MS);
       expect(server.sockets).toHaveLength(attempt + 1);
     }

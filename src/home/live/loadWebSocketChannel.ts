@@ -3,7 +3,13 @@ import type { Clock } from '../../foundation/clock';
 import { UserPreferences } from '../../foundation/preferences/UserPreferences';
 import type { BottomBarState } from '../BottomBarState';
 import { handleLiveMessage, markOffline, type LiveMessageServices } from './handleLiveMessage';
-import { browserSocketFactory, LiveUpdateSocket, type SocketFactory } from './LiveUpdateSocket';
+import {
+  browserOfflineSignal,
+  browserSocketFactory,
+  LiveUpdateSocket,
+  type LiveUpdateSocketOptions,
+  type SocketFactory,
+} from './LiveUpdateSocket';
 
 /** The socket says who listens: always the member app. */
 export const LIVE_CLIENT_TYPE = 'customer';
@@ -12,6 +18,7 @@ export interface LiveChannelDeps extends LiveMessageServices {
   /** The live-update endpoint (a build setting). */
   endpoint: string;
   connect: SocketFactory;
+  onDeviceOffline?: LiveUpdateSocketOptions['onDeviceOffline'];
   clock?: Clock;
 }
 
@@ -48,6 +55,7 @@ export function loadWebSocketChannel(state: BottomBarState, deps: LiveChannelDep
   const socket = new LiveUpdateSocket({
     address: () => liveAddress(deps.endpoint),
     connect: deps.connect,
+    onDeviceOffline: deps.onDeviceOffline,
     clock: deps.clock,
     onMessage: (data) => handleLiveMessage(state, data, deps),
     onEnd: () => markOffline(state),
@@ -59,5 +67,5 @@ export function loadWebSocketChannel(state: BottomBarState, deps: LiveChannelDep
 
 /** The running app's endpoint and browser WebSocket; the notices and dialog come from the caller. */
 export function browserLiveChannelDeps(services: LiveMessageServices): LiveChannelDeps {
-  return { ...services, endpoint: config.wsUrl, connect: browserSocketFactory };
+  return { ...services, endpoint: config.wsUrl, connect: browserSocketFactory, onDeviceOffline: browserOfflineSignal };
 }

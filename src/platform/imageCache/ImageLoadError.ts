@@ -3,7 +3,7 @@
  * may only mean that it sends no CORS headers: the picture can then still be shown straight from
  * its address. The other kinds show the error display.
  */
-export type ImageLoadFailure = 'unreachable' | 'timeout' | 'status' | 'not-image';
+export type ImageLoadFailure = 'unreachable' | 'timeout' | 'status' | 'not-image' | 'too-large';
 
 export class ImageLoadError extends Error {
   readonly kind: ImageLoadFailure;

@@ -8,9 +8,9 @@ describe('NetworkImage without a cache', () => {
     render(<NetworkImage src="/media/pictures/a.png" alt="Trainer Eva" onLoad={onLoad} />);
     const picture = screen.getByRole('img', { name: 'Trainer Eva' });
     expect(picture).toHaveAttribute('src', '/media/pictures/a.png');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByTestId('three-dot-spinner')).toBeInTheDocument();
     fireEvent.load(picture);
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('three-dot-spinner')).not.toBeInTheDocument();
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 

@@ -15,15 +15,20 @@ export interface ThreeDotSpinnerProps {
   size?: number;
   /** Any CSS or theme colour; the theme's text colour by default. */
   color?: string;
+  /** What a screen reader says, in the member's language; without it the spinner is decoration
+      beside a text or inside a busy button, and screen readers skip it. */
+  label?: string;
 }
 
 /** Three dots bouncing in turn: the loading mark of network pictures and busy buttons. */
-export function ThreeDotSpinner({ size = 20, color = 'text.primary' }: ThreeDotSpinnerProps) {
+export function ThreeDotSpinner({ size = 20, color = 'text.primary', label }: ThreeDotSpinnerProps) {
   const dot = size / 2;
   return (
     <Box
-      role="progressbar"
-      aria-label="loading"
+      data-testid="three-dot-spinner"
+      role={label ? 'progressbar' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',

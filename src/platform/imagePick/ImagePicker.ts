@@ -1,5 +1,12 @@
-/** The "change" event may come shortly after focus returns; wait this long before calling it a cancel. */
-const FOCUS_GRACE_MS = 1000;
+/**
+ * Only where the file input has no "cancel" event: the page regaining focus without a file counts
+ * as a cancel after this long, as a picture from cloud storage may take a while to arrive.
+ */
+export const FOCUS_FALLBACK_MS = 60_000;
+
+function hasCancelEvent(doc: Document): boolean {
+  return 'oncancel' in doc.createElement('input');
+}
 
 /** A picture the member chose. */
 export interface PickedImage {
@@ -15,11 +22,14 @@ export interface ImagePicker {
 
 /**
  * Opens a file input for one image. Browsers signal a closed picker with the input's "cancel"
- * event; a picker left without either event would never resolve, so the page regaining focus
- * without a file counts as a cancel too.
+ * event; where that event is missing, a picker would never resolve, so the page regaining focus
+ * without a file for a long while counts as a cancel.
  */
 export class BrowserImagePicker implements ImagePicker {
-  constructor(private readonly doc: Document = document) {}
+  constructor(
+    private readonly doc: Document = document,
+    private readonly cancelEvent: boolean = hasCancelEvent(doc),
+  ) {}
 
   pickFromGallery(): Promise<PickedImage | null> {
     return new Promise((resolve) => {
@@ -28,22 +38,24 @@ export class BrowserImagePicker implements ImagePicker {
       input.accept = 'image/*';
       input.style.display = 'none';
       let settled = false;
+      let fallback: ReturnType<typeof setTimeout> | undefined;
       const view = this.doc.defaultView;
       const finish = (image: PickedImage | null) => {
         if (settled) return;
         settled = true;
         view?.removeEventListener('focus', onFocus);
+        clearTimeout(fallback);
         input.remove();
         resolve(image);
       };
-      const onFocus = () => setTimeout(() => finish(null), FOCUS_GRACE_MS);
+      const onFocus = () => (fallback = setTimeout(() => finish(null), FOCUS_FALLBACK_MS));
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         finish(file ? { path: file.name, readBytes: async () => new Uint8Array(await file.arrayBuffer()) } : null);
       });
       input.addEventListener('cancel', () => finish(null));
       this.doc.body.append(input);
-      view?.addEventListener('focus', onFocus, { once: true });
+      if (!this.cancelEvent) view?.addEventListener('focus', onFocus, { once: true });
       input.click();
     });
   }

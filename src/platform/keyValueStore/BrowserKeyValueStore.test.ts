@@ -7,6 +7,26 @@ function holderOf(key: CryptoKey): SecretKeyHolder {
   return { getKey: () => Promise.resolve(key) };
 }
 
+/** localStorage whose next `failures` writes are refused, as a full storage refuses them. */
+function fullFor(failures: number): Storage {
+  let left = failures;
+  return new Proxy(localStorage, {
+    get(target, name) {
+      if (name === 'setItem') {
+        return (key: string, value: string) => {
+          if (left > 0) {
+            left -= 1;
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          target.setItem(key, value);
+        };
+      }
+      const member = Reflect.get(target, name) as unknown;
+      return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
+    },
+  });
+}
+
 beforeEach(() => localStorage.clear());
 
 describe('BrowserKeyValueStore', () => {
@@ -40,6 +60,39 @@ describe('BrowserKeyValueStore', () => {
     await store.set('user_token', '');
     const reopened = await BrowserKeyValueStore.open({ secretKeys: ['user_token'], keyHolder: holder });
     expect(reopened.get('user_token')).toBe('');
+  });
+
+  it('still stores the sign-out after a sign-in token that storage refused, so the member stays signed out', async () => {
+    const holder = holderOf(await generateSecretKey());
+    const store = await BrowserKeyValueStore.open({
+      secretKeys: ['user_token'],
+      keyHolder: holder,
+      storage: fullFor(1),
+    });
+    await expect(store.set('user_token', TOKEN)).rejects.toThrow(/quota/);
+    await store.set('user_token', '');
+    const reopened = await BrowserKeyValueStore.open({ secretKeys: ['user_token'], keyHolder: holder });
+    expect(reopened.get('user_token')).toBe('');
+  });
+
+  it('ends with the last of several token writes, also when an earlier one fails', async () => {
+    const holder = holderOf(await generateSecretKey());
+    const store = await BrowserKeyValueStore.open({
+      secretKeys: ['user_token'],
+      keyHolder: holder,
+      storage: fullFor(1),
+    });
+    const results = await Promise.allSettled([store.set('user_token', 'first'), store.set('user_token', 'second')]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'fulfilled']);
+    const reopened = await BrowserKeyValueStore.open({ secretKeys: ['user_token'], keyHolder: holder });
+    expect(reopened.get('user_token')).toBe('second');
+  });
+
+  it('answers a plain write that storage refuses with a failed promise, keeping the value for this run', async () => {
+    const store = await BrowserKeyValueStore.open({ storage: fullFor(1) });
+    const write = store.set('save_user_first_name', 'Jana');
+    await expect(write).rejects.toThrow(/quota/);
+    expect(store.get('save_user_first_name')).toBe('Jana');
   });
 
   it('seals a token found in the clear as soon as the store opens', async () => {

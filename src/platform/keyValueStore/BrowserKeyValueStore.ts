@@ -33,7 +33,8 @@ function parseStored(text: string | null): unknown {
  */
 export class BrowserKeyValueStore implements KeyValueStore {
   private readonly values = new Map<string, StoredValue>();
-  // Writes of one secret key are chained, so overlapping writes end with the later one.
+  // Writes of one secret key are chained, so overlapping writes end with the later one; a write
+  // that failed never holds back the ones after it (a sign-out's empty token must still land).
   private readonly secretWrites = new Map<string, Promise<void>>();
 
   private constructor(
@@ -66,12 +67,17 @@ export class BrowserKeyValueStore implements KeyValueStore {
   set(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
     if (!this.secretKeys.has(key)) {
-      this.storage.setItem(STORAGE_PREFIX + key, JSON.stringify(value));
-      return Promise.resolve();
+      try {
+        this.storage.setItem(STORAGE_PREFIX + key, JSON.stringify(value));
+        return Promise.resolve();
+      } catch (error) {
+        // Storage full or refused: the value still holds for this run, and the caller hears of it.
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
     }
     const json = JSON.stringify(value);
     const previous = this.secretWrites.get(key) ?? Promise.resolve();
-    const write = previous.then(() => this.writeSecret(key, json));
+    const write = previous.catch(() => undefined).then(() => this.writeSecret(key, json));
     this.secretWrites.set(key, write);
     return write;
   }

@@ -1,2 +1,2 @@
-export { QrCodeSvg, QUIET_MODULES, type QrCodeSvgProps } from './QrCodeSvg';
-export { qrSymbol, type QrSymbol } from './qrSymbol';
+export { QrImage, type QrImageProps } from './QrImage';
+export { qrSymbol, symbolPath, type QrLevel, type QrSymbol } from './qrSymbol';

@@ -30,8 +30,15 @@ describe('the pass cache', () => {
         ticket_expiry_date: 1_800_000_000,
         total_duration: 10,
         timeAssigned: NOW,
+        remainingIsDecimal: false,
+        totalIsDecimal: false,
       },
-      expect.objectContaining({ type: 'season_ticket', ticket_token: 'T-2', remaining_duration: 0.5 }),
+      expect.objectContaining({
+        type: 'season_ticket',
+        ticket_token: 'T-2',
+        remaining_duration: 0.5,
+        remainingIsDecimal: true,
+      }),
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { textForm, type JsonObject } from '../../api/json';
+import { isDecimalText, textForm, type JsonObject } from '../../api/json';
 import { Tickets } from '../../api/model/Tickets';
 import { UserPreferences } from '../../foundation/preferences/UserPreferences';
 import { storeInBackground } from './replyValues';
@@ -61,10 +61,11 @@ const ABSENT = 'null';
 const cachedText = (entry: string | undefined): string | null =>
   entry === undefined || entry === ABSENT ? null : entry;
 
-/** A number text that does not parse (the "null" of an absent value included) reads back as absent. */
+/** A number text that does not parse (the "null" of an absent value included) or overflows reads back as absent. */
 function cachedNumber(entry: string | undefined): number | null {
   if (entry === undefined || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(entry.trim())) return null;
-  return Number(entry);
+  const value = Number(entry);
+  return Number.isFinite(value) ? value : null;
 }
 
 /** Whether a stored cache belongs to the member now stored as signed in. */
@@ -96,6 +97,8 @@ export function readPassCache(nowSeconds: number): Tickets[] {
     pass.remaining_duration = cachedNumber(durations[i]);
     pass.ticket_expiry_date = cachedNumber(expirations[i]);
     pass.total_duration = cachedNumber(totals[i]);
+    pass.remainingIsDecimal = pass.remaining_duration !== null && isDecimalText(durations[i]);
+    pass.totalIsDecimal = pass.total_duration !== null && isDecimalText(totals[i]);
     pass.timeAssigned = nowSeconds;
     return pass;
   });

@@ -43,11 +43,12 @@ describe('reading the club blocks', () => {
           { day: 0, open_at: 360, close_at: 1320 },
           { day: 6, open_at: 480, close_at: 1200 },
           { day: 9, open_at: 480, close_at: 1200 },
+          { day: 'constructor', open_at: 480, close_at: 1200 },
         ],
       }),
       (key) => names[key],
     );
-    expect(read.items.map((hours) => hours.dayName)).toEqual(['Pondelok', 'Pondelok', 'Nedeľa', null]);
+    expect(read.items.map((hours) => hours.dayName)).toEqual(['Pondelok', 'Pondelok', 'Nedeľa', null, null]);
     expect(read.items[2]).toMatchObject({ open_at: 480, close_at: 1200 });
   });
 

@@ -58,17 +58,17 @@ export function readLockerBlock(data: StartupData): LockerValues | null {
   return { locker_id: lockerId, pin };
 }
 
-/** "day" -1 and 0 are both Monday. */
-const DAY_KEYS: Record<string, TextKey> = {
-  '-1': 'monday',
-  '0': 'monday',
-  '1': 'tuesday',
-  '2': 'wednesday',
-  '3': 'thursday',
-  '4': 'friday',
-  '5': 'saturday',
-  '6': 'sunday',
-};
+/** "day" -1 and 0 are both Monday. A map, so that a "day" such as "constructor" names no day. */
+const DAY_KEYS: ReadonlyMap<string, TextKey> = new Map([
+  ['-1', 'monday'],
+  ['0', 'monday'],
+  ['1', 'tuesday'],
+  ['2', 'wednesday'],
+  ['3', 'thursday'],
+  ['4', 'friday'],
+  ['5', 'saturday'],
+  ['6', 'sunday'],
+]);
 
 /** Block 11, "opening_hours"; absent gives no rows. The day names come in the language current now. */
 export function readOpeningHoursBlock(
@@ -82,7 +82,7 @@ export function readOpeningHoursBlock(
     const hours = new GymOpenningHoursList();
     hours.open_at = readInt(item, 'open_at');
     hours.close_at = readInt(item, 'close_at');
-    const key = DAY_KEYS[textForm(item.day)];
+    const key = DAY_KEYS.get(textForm(item.day));
     hours.dayName = key === undefined ? null : (translate(key) ?? null);
     return hours;
   });

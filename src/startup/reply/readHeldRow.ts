@@ -1,5 +1,7 @@
 import {
   asObject,
+  isDecimalText,
+  isJsonNumber,
   isNumberOne,
   readDecimalFromTextForm,
   readInt,
@@ -84,9 +86,13 @@ function readPass(row: JsonObject): Tickets {
     ticket_token: token,
     total_duration: total,
     timeAssigned: assigned,
+    remainingIsDecimal: writtenAsDecimal(row.remaining_duration),
+    totalIsDecimal: writtenAsDecimal(row.total_duration),
   });
   return pass;
 }
+
+const writtenAsDecimal = (value: JsonValue | undefined): boolean => isJsonNumber(value) && isDecimalText(value.value);
 
 /** Reads one row; the row's "type" in its text form chooses what it becomes. */
 export function readHeldRow(value: JsonValue): HeldRow {

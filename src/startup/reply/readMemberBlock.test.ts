@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { jsonNumber, type JsonObject } from '../../api/json';
 import { UserPreferences } from '../../foundation/preferences/UserPreferences';
+import { BrowserKeyValueStore } from '../../platform/keyValueStore';
 import { readMemberBlock } from './readMemberBlock';
 import { memberItem, passRow, reservationRow, startupData } from './testReply';
 
@@ -21,7 +23,40 @@ beforeEach(() => {
   void UserPreferences.saveUserID(1001);
 });
 
+/** localStorage whose quota the pass cache exceeds: writing a cache list throws, as browsers do. */
+function storageWithoutRoomForTheCache(): Storage {
+  const values = new Map<string, string>();
+  return {
+    get length() {
+      return values.size;
+    },
+    key: (index) => [...values.keys()][index] ?? null,
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => {
+      if (key.includes('tickets')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      values.set(key, value);
+    },
+    removeItem: (key) => void values.delete(key),
+    clear: () => values.clear(),
+  };
+}
+
 describe('reading the member block', () => {
+  it('reads every row when the pass cache does not fit in storage, and reports each failed write', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    UserPreferences.initForTest(await BrowserKeyValueStore.open({ storage: storageWithoutRoomForTheCache() }));
+    await UserPreferences.saveUserID(1001);
+
+    const read = readWith([passRow(), reservationRow({ type: 'reserv', event: '311' })]);
+    expect(read.failure).toBeNull();
+    expect(read.rows?.passes.map((pass) => pass.ticket_token)).toEqual(['T-1']);
+    expect(read.rows?.reservations).toHaveLength(1);
+    // This run still sees what it wrote; only storage lacks it.
+    expect(UserPreferences.getUserTickets_token()).toEqual(['T-1']);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(8));
+    expect(warn).toHaveBeenCalledWith('A preference could not be written', expect.any(Error));
+  });
+
   it('splits two passes and a reservation and caches the two passes', () => {
     const read = readWith([
       passRow(),
@@ -43,6 +78,16 @@ describe('reading the member block', () => {
       type: ['entries', 'entries'],
     });
     expect(UserPreferences.getUserTicketsOwner()).toBe(1001);
+  });
+
+  it('keeps whether each amount was sent with a decimal part, as the pass card prints it', () => {
+    const data = startupData({ user: [memberItem({ tickets: [passRow()] })] });
+    const member = ((data[0] as JsonObject).user as JsonObject[])[0];
+    ((member.tickets as JsonObject[])[0] as JsonObject).remaining_duration = jsonNumber('7.0');
+    const read = readMemberBlock(data);
+    expect(
+      read.rows?.passes.map((pass) => [pass.remaining_duration, pass.remainingIsDecimal, pass.totalIsDecimal]),
+    ).toEqual([[7, true, false]]);
   });
 
   it('stores the profile values', () => {

@@ -33,13 +33,21 @@ export interface TimeWindowTables {
 }
 
 export function newTimeWindowTables(now: Date): TimeWindowTables {
-  const timeOfDay = (): TimeOfDay => ({ hour: now.getHours(), minute: now.getMinutes() });
-  return {
+  const hour = now.getHours();
+  const minute = now.getMinutes();
+  const tables: TimeWindowTables = {
     workingDaysString: [...WEEKDAY_KEYS],
-    workingDays: Array.from({ length: DAYS }, () => false),
-    selectedFromTime: Array.from({ length: DAYS }, timeOfDay),
-    selectedToTime: Array.from({ length: DAYS }, timeOfDay),
+    workingDays: [],
+    selectedFromTime: [],
+    selectedToTime: [],
   };
+  // Plain loops: a large offer builds these tables once per pass type while the splash waits.
+  for (let day = 0; day < DAYS; day++) {
+    tables.workingDays.push(false);
+    tables.selectedFromTime.push({ hour, minute });
+    tables.selectedToTime.push({ hour, minute });
+  }
+  return tables;
 }
 
 /** "0600" is 06:00; any other form leaves the entry at the time of day the reply was read. */

@@ -1,0 +1,103 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, type ReactNode } from 'react';
+import { useAppLocalizations, type TextKey } from '../../foundation/localisation';
+import { pageRoute, useNavigator, useRoute } from '../../foundation/navigation';
+import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
+import { mediumBoldTextStyle } from '../../foundation/theme/textStyles';
+import { imgGet } from '../../foundation/imgGet';
+import { systemChrome } from '../../platform/systemChrome';
+
+const WHITE = 0xffffffff;
+const TRANSPARENT = 0x00000000;
+const BAR_MIN_HEIGHT = 56;
+const BACK_BUTTON_SIZE = 60;
+
+/** The system bars of the booking screens follow the theme mode. */
+function useBookingSystemBars(dark: boolean, background: number): void {
+  useEffect(() => {
+    systemChrome.setSystemUIOverlayStyle({
+      navigationBarColor: dark ? background : WHITE,
+      statusBarColor: TRANSPARENT,
+      statusBarIconBrightness: dark ? 'light' : 'dark',
+      systemNavigationBarContrastEnforced: false,
+    });
+  }, [dark, background]);
+}
+
+export interface BookingPageProps {
+  title: TextKey;
+  /** Scrolls under the bar, which scrolls away with it. */
+  children: ReactNode;
+  /** Stays at the bottom edge. */
+  bottom?: ReactNode;
+  testId: string;
+}
+
+/**
+ * The page of a booking step: the theme's background picture with rounded top corners, a bar with
+ * the round back button and the step title that scrolls away with the content, and a fixed bottom.
+ */
+export function BookingPage({ title, children, bottom, testId }: BookingPageProps) {
+  const { app, appArgb } = useTheme();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const dark = useThemeProvider().isDarkMode;
+  useBookingSystemBars(dark, appArgb.background);
+  const picture = imgGet(`atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png`);
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: app.card }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          borderTopLeftRadius: 15,
+          borderTopRightRadius: 15,
+          background: `url(${picture}) center / cover no-repeat fixed`,
+        }}
+      >
+        <Box
+          component="header"
+          sx={{
+            height: `max(10vh, ${BAR_MIN_HEIGHT}px)`,
+            display: 'grid',
+            gridTemplateColumns: `${BACK_BUTTON_SIZE + 20}px 1fr ${BACK_BUTTON_SIZE + 20}px`,
+            alignItems: 'center',
+          }}
+        >
+          <ButtonBase
+            aria-label="back"
+            onClick={() => navigator.removeRoute(route)}
+            sx={{
+              justifySelf: 'center',
+              width: BACK_BUTTON_SIZE,
+              height: BACK_BUTTON_SIZE,
+              borderRadius: '50%',
+              bgcolor: app.background,
+            }}
+          >
+            <ArrowBack sx={{ color: app.text }} />
+          </ButtonBase>
+          <Box component="h1" sx={{ ...mediumBoldTextStyle(app.text), m: 0, textAlign: 'center' }}>
+            {l10n.text(title)}
+          </Box>
+        </Box>
+        {children}
+      </Box>
+      {bottom}
+    </Box>
+  );
+}
+
+/** The next booking step slides in from the right over this one, which stays below it. */
+export function bookingStepRoute(build: () => ReactNode) {
+  return pageRoute(build, { transition: 'ios' });
+}
