@@ -1,5 +1,3 @@
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import {
   LONG_HISTORY_ROWS,
@@ -7,16 +5,11 @@ import {
   TRANSACTIONS_LONG_SCENARIO,
   TRANSACTIONS_SHORT_SCENARIO,
 } from '../devserver/api/account';
-import { DEMO_MEMBER } from '../devserver/demo/member';
-import { createDevServer, type DevServer } from '../devserver/server';
-import { readSettings } from '../devserver/settings';
+import type { DevServer } from '../devserver/server';
 import { findChromium } from '../tests/e2e/chromium';
-import { BENCH_DIST, ROOT } from './buildApp';
 import { median, type Figure } from './figures';
+import { newPhoneContext, slowProcessor, startStandIn } from './startupFigures';
 
-/** The phone of the start-up figures: four times slower than this machine. */
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60_000;
 /**
  * A list that draws only the rows in view pays for the extra rows only in reading the reply, so
@@ -55,31 +48,15 @@ async function oneRun(browser: Browser, server: DevServer, baseUrl: string, rows
   server.state.reset();
   server.state.scenarios.add('arrival:quiet');
   server.state.scenarios.add(rows === LONG_HISTORY_ROWS ? TRANSACTIONS_LONG_SCENARIO : TRANSACTIONS_SHORT_SCENARIO);
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(
-    (seed) => {
-      for (const [key, value] of seed) localStorage.setItem(key, value);
-    },
-    [
-      ['prefs.user_token', JSON.stringify(DEMO_MEMBER.token)],
-      ['prefs.save_user_id', JSON.stringify(DEMO_MEMBER.id)],
-      ['prefs.wizzard_stepper', JSON.stringify(true)],
-    ] as [string, string][],
-  );
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(baseUrl);
     await page.getByTestId('BottomBar').waitFor({ timeout: TIMEOUT_MS });
-    await page.getByRole('button', { name: 'Ponuka' }).click();
+    await page.locator('header button').first().click();
     await page.getByTestId('entry-transactions').waitFor();
     await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowProcessor(context, page);
     const started = (await page.evaluate('performance.now()')) as number;
     await page.getByTestId('entry-transactions').click();
     const measured = page.evaluate(scrolledToEnd(rows, started)) as Promise<number>;
@@ -97,12 +74,7 @@ async function oneRun(browser: Browser, server: DevServer, baseUrl: string, rows
 
 /** The transaction history of 5,000 entries against one of 50, opened and scrolled to its end. */
 export async function historyFigures(runs: number, log: (line: string) => void): Promise<Figure[]> {
-  const settings = readSettings(pathToFileURL(join(ROOT, '.env')));
-  const server = await createDevServer({
-    distDir: pathToFileURL(`${BENCH_DIST}/`),
-    accessToken: settings.VITE_ACCESS_TOKEN ?? '',
-  });
-  const baseUrl = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const { server, baseUrl } = await startStandIn();
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const times: Record<number, number[]> = { [SHORT_HISTORY_ROWS]: [], [LONG_HISTORY_ROWS]: [] };
@@ -114,7 +86,7 @@ export async function historyFigures(runs: number, log: (line: string) => void):
     }
     const short = median(times[SHORT_HISTORY_ROWS]);
     const long = median(times[LONG_HISTORY_ROWS]);
-    const note = `median of ${runs}, CPU ${CPU_SLOWDOWN}x slower`;
+    const note = `median of ${runs}, on the phone's slow processor`;
     return [
       {
         name: `history: ${SHORT_HISTORY_ROWS} rows opened, scrolled to end`,

@@ -1,6 +1,7 @@
 import { ensureBuild } from './buildApp';
 import { bundleFigures } from './bundleFigures';
 import { formatFigure, verdictOf, type Figure } from './figures';
+import { entryHistoryFigures } from './entryHistoryFigures';
 import { historyFigures } from './historyFigures';
 import { replyFigures } from './replyFigures';
 import { startupFigures } from './startupFigures';
@@ -43,12 +44,15 @@ async function main(): Promise<number> {
     for (const figure of found) console.log(formatFigure(figure));
     figures.push(...found);
   };
-  const needsBuild = ['bundle', 'startup', 'history'].some((name) => options.sections.includes(name as Section));
+  const needsBuild = options.sections.some((section) => section !== 'reply');
   const graph = needsBuild ? await ensureBuild(log) : null;
   if (graph && options.sections.includes('bundle')) print(bundleFigures(graph));
   if (options.sections.includes('reply')) print(await replyFigures(options.runs, log));
   if (options.sections.includes('startup')) print(await startupFigures(options.runs, log));
-  if (options.sections.includes('history')) print(await historyFigures(options.runs, log));
+  if (options.sections.includes('history')) {
+    print(await historyFigures(options.runs, log));
+    print(await entryHistoryFigures(options.runs, log));
+  }
   const over = figures.filter((figure) => verdictOf(figure) === 'over');
   const pending = figures.filter((figure) => verdictOf(figure) === 'pending');
   console.log(

@@ -110,14 +110,20 @@ function pageProbe(seed: [string, string][]): string {
 })();`;
 }
 
-async function emulatePhone(context: BrowserContext, page: Page): Promise<void> {
+/** The phone's processor alone, for figures that time the app's own work. */
+export async function slowProcessor(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+async function emulatePhone(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await slowProcessor(context, page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
 }
 
-async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -250,7 +256,7 @@ function timesFigures(start: Start, runs: StartTimes[], built: { splash: boolean
   ];
 }
 
-async function startStandIn(): Promise<{ server: DevServer; baseUrl: string }> {
+export async function startStandIn(): Promise<{ server: DevServer; baseUrl: string }> {
   const settings = readSettings(pathToFileURL(join(ROOT, '.env')));
   const server = await createDevServer({
     distDir: pathToFileURL(`${BENCH_DIST}/`),

@@ -486,6 +486,9 @@ describe('the stand-in answers every catalogue row', () => {
     // The card payment started by the row before it is the one that completes; the points buy pass 503.
     server.state.account(DEMO_MEMBER.id).loyaltyPoints = 1000;
     for (const [method, path, query, shape] of rows) {
+      // The member paid on the gateway's page before the app completes the order.
+      const order = server.state.pendingPayments.get('ORD000001');
+      if (order) order.paid = true;
       const { status, body } = await send(method, path, query);
       expect([path, status, body.code], JSON.stringify(body)).toEqual([path, 200, 200]);
       if (shape === 'list') expect(Array.isArray(body.data), path).toBe(true);

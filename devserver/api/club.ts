@@ -1,18 +1,9 @@
 import { apiError, type ApiRoute } from '../routes';
+import { arrivalsBetween } from '../demo/arrivals';
 import { forMember, nowSeconds, ok, value, CLUB_ID } from './guard';
 
 const HOUR = 60 * 60;
 const DAY = 24 * HOUR;
-const ARRIVALS_TODAY = 24;
-
-function arrivals(from: number, to: number) {
-  const span = Math.max(0, to - from);
-  return Array.from({ length: ARRIVALS_TODAY }, (_, i) => ({
-    ID: 7000 + i,
-    employee_id: 4,
-    time: from + Math.floor((span * (i + 0.5)) / ARRIVALS_TODAY),
-  }));
-}
 
 function news(now: number) {
   return [
@@ -47,7 +38,7 @@ export const clubRoutes: ApiRoute[] = [
       const from = Number.parseInt(value(request, 'from'), 10);
       const to = Number.parseInt(value(request, 'to'), 10);
       if (!Number.isFinite(from) || !Number.isFinite(to)) return apiError(400, 'bad_period');
-      return ok({ data: arrivals(from, Math.min(to, nowSeconds())) });
+      return ok({ data: arrivalsBetween(from, Math.min(to, nowSeconds())) });
     }),
   },
   { method: 'GET', path: 'user/news/list/', handler: forMember(() => ok({ data: news(nowSeconds()) })) },

@@ -1,8 +1,6 @@
 import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import { entranceRows } from '../demo/entrances';
 import { forMember, nowSeconds, ok, value } from './guard';
-
-const HOUR = 60 * 60;
-const DAY = 24 * HOUR;
 
 /** The product terminal's demo product; a QR text starting "expired" stands for a code shown too long. */
 export const TERMINAL_PRODUCT = {
@@ -13,27 +11,6 @@ export const TERMINAL_PRODUCT = {
 };
 const TERMINAL_PRICE = 2.5;
 const TERMINAL_POINTS = 25;
-
-function entrances(now: number) {
-  const visit = (daysAgo: number, stay: number) => {
-    const arrived = now - daysAgo * DAY - 3 * HOUR;
-    return [
-      {
-        time: arrived + stay,
-        employee_id: null,
-        log_type: 'offline_users_delete',
-        data: JSON.stringify({ time_spent: String(stay), key: '17', is_male: '0' }),
-      },
-      {
-        time: arrived,
-        employee_id: 4,
-        log_type: 'offline_users_add',
-        data: JSON.stringify({ time_spent: null, key: '17', is_male: '0' }),
-      },
-    ];
-  };
-  return [...visit(1, 5400), ...visit(3, 3600)];
-}
 
 function scanned(request: ApiRequest): ApiReply | null {
   const qr = value(request, 'qr');
@@ -47,7 +24,7 @@ export const entryRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: 'user/:member/entrance_list/',
-    handler: forMember(() => ok({ data: entrances(nowSeconds()) })),
+    handler: forMember((request) => ok({ data: entranceRows(new Date(nowSeconds() * 1000), request.state.scenarios) })),
   },
   {
     method: 'GET',

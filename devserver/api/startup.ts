@@ -1,8 +1,10 @@
 import { DEMO_MEMBER, demoMemberRows, demoMemberValues, memberItem, type MemberValues } from '../demo/member';
 import { passOffer } from '../demo/offer';
+import { appSettingsItem } from '../demo/club';
 import { DATA_POSITION, demoStartupData } from '../demo/startupData';
 import { applyArrivalScenarios } from './arrival';
 import { orderMemberRows } from './cancelScenarios';
+import { applyClubScenarios } from './clubPage';
 import type { MemberAccount } from '../state';
 import { DropConnection, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
 import { signInStateOf } from '../signInState';
@@ -124,7 +126,11 @@ export function startupReply(request: ApiRequest, now = new Date()): ApiReply {
   const data = demoStartupData(now, userBlock(request, memberOf(request, scenario), now, scenario));
   if (scenario === 'malformed_locker') data[DATA_POSITION.locker] = { locker: [] };
   if (scenario === 'no_offer') data[DATA_POSITION.tickets] = { tickets: [] };
+  // A club that sells no credit in the app: the wallet tile opens the notice instead of the top-up.
+  if (request.state.scenarios.has('shop:no_card_top_up'))
+    data[DATA_POSITION.appconfig] = { appconfig: [{ ...appSettingsItem(), gopay_credit: '0' }] };
   applyArrivalScenarios(request.state, data);
+  applyClubScenarios(request.state, data);
   return { code: 200, error_message: null, data };
 }
 

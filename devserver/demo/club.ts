@@ -6,18 +6,19 @@ const OPERATING_RULES = {
   hu: 'A klub házirendje\n\n1. A belépéshez érvényes bérlet vagy belépő szükséges.\n2. Belépéskor minden tag felmutatja az alkalmazás QR-kódját.\n3. Edzeni csak tiszta sportcipőben lehet.\n4. Edzés után tegye vissza az eszközöket és törölje le a gépeket.\n5. 15 év alatti gyermekek csak felnőtt kíséretében edzhetnek.\n6. A klub nem felel a zárt szekrényen kívül hagyott tárgyakért.\n7. A házirend megszegése esetén a személyzet kiküldheti a tagot.',
 };
 
+/** Every network is set; the Signal link is a script, which the app must refuse to open. */
 const SOCIAL_MEDIAS = {
   facebook: 'https://www.facebook.com/klub40',
   instagram: 'https://www.instagram.com/klub40',
-  linkedin: null,
+  linkedin: 'https://www.linkedin.com/company/klub40',
   youtube: 'https://www.youtube.com/@klub40',
-  spotify: null,
-  signal: null,
-  telegram: null,
-  twitter: null,
-  snapchat: null,
-  pinterest: null,
-  reddit: null,
+  spotify: 'https://open.spotify.com/user/klub40',
+  signal: 'javascript:alert(document.cookie)',
+  telegram: 'https://t.me/klub40',
+  twitter: 'https://twitter.com/klub40',
+  snapchat: 'https://www.snapchat.com/add/klub40',
+  pinterest: 'https://www.pinterest.com/klub40',
+  reddit: 'https://www.reddit.com/r/klub40',
   tiktok: 'https://www.tiktok.com/@klub40',
   rossgram: null,
 };

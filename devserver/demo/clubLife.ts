@@ -2,12 +2,21 @@ import { localMoment } from './time';
 
 /** Gallery, trainers, special closures, locker, locker groups and opening hours of club 40. */
 const PHOTO = (n: number): string => `/assets/images/gyms_data/gym_40/backgrounds/background_${n}.jpg`;
-const GALLERY_PHOTOS = 7;
+const CLUB_PHOTOS = 7;
+const GALLERY_PICTURES = 30;
 
+/** The club's seven photos, then pictures made by the stand-in, thirty in all. */
 export function gallery(): Record<string, unknown>[] {
-  return Array.from({ length: GALLERY_PHOTOS }, (_, index) => ({ url: PHOTO(index + 1) }));
+  return Array.from({ length: GALLERY_PICTURES }, (_, index) => ({
+    url: index < CLUB_PHOTOS ? PHOTO(index + 1) : `/media/pictures/gallery-${index + 1}.svg`,
+  }));
 }
 
+const socials = (
+  values: Partial<Record<'email' | 'phone' | 'facebook' | 'instagram' | 'website' | 'tiktok', string>>,
+) => JSON.stringify({ email: '', phone: '', facebook: '', instagram: '', website: '', tiktok: '', ...values });
+
+/** Five trainers: one with every contact, some with a few, one with none and one whose website is a script. */
 export function trainers(): Record<string, unknown>[] {
   return [
     {
@@ -15,13 +24,10 @@ export function trainers(): Record<string, unknown>[] {
       description: 'Silový tréning a príprava na súťaže. Trénuje v klube od jeho otvorenia.',
       img1: PHOTO(2),
       img2: PHOTO(3),
-      socials: JSON.stringify({
+      socials: socials({
         email: 'martin.novak@klub40.example.org',
         phone: '+421 905 111 222',
-        facebook: null,
         instagram: 'https://www.instagram.com/martin.trener',
-        website: null,
-        tiktok: null,
       }),
     },
     {
@@ -29,13 +35,38 @@ export function trainers(): Record<string, unknown>[] {
       description: 'Funkčný tréning, mobilita a cvičenie po pôrode.',
       img1: PHOTO(5),
       img2: PHOTO(6),
-      socials: JSON.stringify({
+      socials: socials({
         email: 'zuzana.horvathova@klub40.example.org',
         phone: '+421 905 333 444',
         facebook: 'https://www.facebook.com/zuzana.trenerka',
-        instagram: null,
+        instagram: 'https://www.instagram.com/zuzana.trenerka',
         website: 'https://www.zuzana-trening.example.org',
         tiktok: 'https://www.tiktok.com/@zuzana.trening',
+      }),
+    },
+    {
+      name: 'Peter Kováč',
+      description: 'Kondičný tréning, kruhové tréningy a chudnutie.',
+      img1: PHOTO(1),
+      img2: PHOTO(4),
+      socials: socials({ phone: '+421 905 555 666' }),
+    },
+    {
+      name: 'Lucia Vargová',
+      description: 'Joga, strečing a dýchanie pre začiatočníkov aj pokročilých.',
+      img1: PHOTO(7),
+      img2: PHOTO(1),
+      socials: socials({}),
+    },
+    {
+      name: 'Tomáš Baláž',
+      description: 'Crossfit a olympijské vzpieranie.',
+      img1: PHOTO(4),
+      img2: PHOTO(2),
+      socials: socials({
+        email: 'tomas.balaz@klub40.example.org',
+        website: 'javascript:alert(document.cookie)',
+        tiktok: 'https://www.tiktok.com/@tomas.crossfit',
       }),
     },
   ];
@@ -48,6 +79,12 @@ export function specialClosures(now: Date): Record<string, unknown>[] {
       day_time_start: localMoment(now, 14, 6),
       day_time_end: localMoment(now, 14, 14),
       title: 'Dopoludnia zatvorené',
+    },
+    {
+      reason: 'Počas sviatku je klub zatvorený celý deň.',
+      day_time_start: localMoment(now, 21, 0),
+      day_time_end: localMoment(now, 22, 0),
+      title: 'Sviatok',
     },
   ];
 }

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../foundation/localisation';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
-import { formatMoment } from './formatMoment';
+import { formatEpochMoment } from '../foundation/ui';
 import { AccountSheet } from './ui/AccountSheet';
 import { RoundMark } from './ui/HistoryCard';
 import { InfoLines, SheetCard } from './ui/InfoCard';
@@ -44,7 +44,7 @@ export function NotificationSheet(props: { notification: UserNotifications }) {
           lines={[
             {
               icon: DateRangeOutlined,
-              value: formatMoment(notification.time),
+              value: formatEpochMoment(notification.time),
               label: l10n.text('date_of_transaction'),
               divided: true,
             },

@@ -16,7 +16,7 @@ import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
 import { QrImage } from '../platform/qrPainter';
-import { formatMoment } from './formatMoment';
+import { formatEpochMoment } from '../foundation/ui';
 import { NO_BADGE_TYPE } from './transactionKinds';
 import { AmountBadge, TransactionMark } from './TransactionMarks';
 import { AccountSheet } from './ui/AccountSheet';
@@ -24,9 +24,9 @@ import { InfoLines, SheetCard, type InfoLineSpec } from './ui/InfoCard';
 
 /** The receipt code's square, its quiet zone included. */
 export const RECEIPT_QR_SIZE = 100;
-/** The frame colour around the symbol, wide enough for a scanner to find its edges. */
-const RECEIPT_QR_MARGIN = 8;
 export const RECEIPT_QR_LEVEL = 'M';
+/** A ground of the frame colour around the code, which a reader needs to find its edges. */
+export const RECEIPT_QR_MARGIN = 8;
 const RECEIPT_QR_MODULES = '#ffffff';
 const BADGE_BORDER_OPACITY = 0.2;
 const CIRCLE_PX = 64;
@@ -123,7 +123,7 @@ export function TransactionSheet({ entry, currency, dark }: TransactionSheetProp
   lines.push(
     {
       icon: DateRangeOutlined,
-      value: formatMoment(entry.time),
+      value: formatEpochMoment(entry.time),
       label: l10n.text('date_of_transaction'),
       divided: true,
     },

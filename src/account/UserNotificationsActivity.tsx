@@ -5,15 +5,15 @@ import { useAppLocalizations } from '../foundation/localisation';
 import { bottomSheetRoute, useNavigator, useRouteState } from '../foundation/navigation';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
+import { VirtualList } from '../foundation/ui';
 import { useListenable } from '../foundation/useListenable';
-import { formatMoment } from './formatMoment';
+import { formatEpochMoment } from '../foundation/ui';
 import { NotificationSheet } from './NotificationSheet';
 import { UserNotificationsActivityState } from './UserNotificationsActivityState';
 import { EmptyHistory } from './ui/EmptyHistory';
 import { HISTORY_ROW_HEIGHT_PX, HistoryCard, RoundMark } from './ui/HistoryCard';
 import { HistoryPage } from './ui/HistoryPage';
 import { PlaceholderRows } from './ui/PlaceholderRows';
-import { VirtualRows } from './ui/VirtualRows';
 
 export interface UserNotificationsActivityProps {
   /** Open the newest notification once the history has loaded. */
@@ -65,11 +65,11 @@ export function UserNotificationsActivity(props: UserNotificationsActivityProps)
     );
   else
     content = (
-      <VirtualRows
+      <VirtualList
         testId="notification-list"
         count={list.length}
         rowHeight={HISTORY_ROW_HEIGHT_PX}
-        row={(index) => (
+        renderRow={(index) => (
           <HistoryCard
             testId="notification-card"
             edge={argbToCss(success.background)}
@@ -79,7 +79,7 @@ export function UserNotificationsActivity(props: UserNotificationsActivityProps)
               </RoundMark>
             }
             title={list[index].title ?? list[index].body ?? ''}
-            subtitle={formatMoment(list[index].time)}
+            subtitle={formatEpochMoment(list[index].time)}
             onTap={() => transactionBottomSheet(index)}
           />
         )}

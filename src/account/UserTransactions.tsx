@@ -11,8 +11,9 @@ import { bottomSheetRoute, useNavigator, useRouteState, type AppNavigator } from
 import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
 import { normalTextStyle } from '../foundation/theme/textStyles';
+import { VirtualList } from '../foundation/ui';
 import { useListenable } from '../foundation/useListenable';
-import { formatMoment } from './formatMoment';
+import { formatEpochMoment } from '../foundation/ui';
 import { TransactionSheet } from './TransactionSheet';
 import { AmountBadge, ReceiptMark, TransactionMark } from './TransactionMarks';
 import { UserTransactionsState } from './UserTransactionsState';
@@ -20,7 +21,6 @@ import { EmptyHistory } from './ui/EmptyHistory';
 import { HISTORY_ROW_HEIGHT_PX, HistoryCard } from './ui/HistoryCard';
 import { HistoryPage } from './ui/HistoryPage';
 import { PlaceholderRows } from './ui/PlaceholderRows';
-import { VirtualRows } from './ui/VirtualRows';
 
 export interface UserTransactionsProps {
   /** The home shell's own list, refilled in place at each opening. */
@@ -64,7 +64,7 @@ function TransactionCard(props: { entry: GetTransactions; currency: string; onTa
       mark={<TransactionMark entry={entry} size={40} />}
       title={entry.description}
       titleMark={entry.hasTicket ? <ReceiptMark text={l10n.text('ekasa_ticket')} /> : undefined}
-      subtitle={formatMoment(entry.time)}
+      subtitle={formatEpochMoment(entry.time)}
       subtitleMark={
         entry.discount === null ? undefined : (
           <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, flex: 'none' }}>
@@ -110,11 +110,11 @@ export function UserTransactions(props: UserTransactionsProps) {
     );
   else
     content = (
-      <VirtualRows
+      <VirtualList
         testId="transaction-list"
         count={entries.length}
         rowHeight={HISTORY_ROW_HEIGHT_PX}
-        row={(index) => (
+        renderRow={(index) => (
           <TransactionCard entry={entries[index]} currency={currency} onTap={() => open(entries[index])} />
         )}
       />

@@ -7,9 +7,10 @@ import { qrSymbol } from '../platform/qrPainter';
 import { readTransaction } from './readTransaction';
 import { RECEIPT_QR_LEVEL, receiptQrPayload } from './TransactionSheet';
 
-const SCALE = 4;
-/** Modules of the frame colour around the symbol. */
+/** Modules of ground around the symbol, about what the sheet's margin gives at its size. */
 const QUIET_MODULES = 2;
+
+const SCALE = 4;
 const WHITE: [number, number, number] = [255, 255, 255];
 
 function rgb(argb: number): [number, number, number] {

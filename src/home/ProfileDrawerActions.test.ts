@@ -171,7 +171,7 @@ describe('what the drawer opens', () => {
   });
 
   it.each([
-    [true, ['gymInfoModel', 'paymentResultNotifier']],
+    [true, ['gymInfoModel', 'paymentResultNotifier', 'reloadNotifier']],
     [false, []],
   ])('the wallet tile with card top-up %s opens the matching dialog', (allowGoPayCredit, keys) => {
     const { actions, services } = drawer(props({ mobileAppSettings: [settings({ allowGoPayCredit })] }));

@@ -131,8 +131,8 @@ export class ProfileDrawerActions {
     const f = this.state.fields;
     if (walletTopUp(f.mobileAppSettings) === 'refill') {
       const gymInfoModel = f.gymInfoModel;
-      const paymentResultNotifier = this.state.paymentResultNotifier;
-      this.dialog(() => screen('DialogVirtualWalletRefill', { gymInfoModel, paymentResultNotifier }));
+      const { paymentResultNotifier, reloadNotifier } = this.state;
+      this.dialog(() => screen('DialogVirtualWalletRefill', { gymInfoModel, paymentResultNotifier, reloadNotifier }));
     } else {
       this.dialog(() => screen('DialogVirtualWallet', {}));
     }

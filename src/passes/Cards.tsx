@@ -193,8 +193,9 @@ function TabBar({ state, passes, reservations }: { state: CardsState; passes: nu
 }
 
 /**
- * A panel scaled in height by its factor; closed, it takes no room and is hidden from the reader
- * and the keyboard. A grid row of `factor`fr takes that share of its content's height.
+ * A panel scaled in height by its factor. A grid row of `factor`fr takes that share of its
+ * content's height. Closed, it takes no room and draws nothing, which spares the page's first frame
+ * the cards nobody sees.
  */
 function Panel({ factor, testId, children }: { factor: number; testId: string; children: ReactNode }) {
   const closed = factor <= 0;
@@ -203,9 +204,9 @@ function Panel({ factor, testId, children }: { factor: number; testId: string; c
       data-testid={testId}
       aria-hidden={closed}
       inert={closed}
-      sx={{ display: 'grid', gridTemplateRows: `${factor}fr`, visibility: closed ? 'hidden' : 'visible' }}
+      sx={{ display: 'grid', gridTemplateRows: `${factor}fr` }}
     >
-      <Box sx={{ overflow: 'hidden', minHeight: 0 }}>{children}</Box>
+      <Box sx={{ overflow: 'hidden', minHeight: 0 }}>{closed ? null : children}</Box>
     </Box>
   );
 }

@@ -10,7 +10,8 @@ import { useAppLocalizations } from '../foundation/localisation';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { ALERT_RED, DIALOG_WIDTH, OutcomeColours, cssColor } from '../foundation/ui';
 import { links, type Links } from '../platform/links';
-import { CardColours, FULL_MOMENT } from './cardColours';
+import { CardColours } from './cardColours';
+import { MOMENT_PATTERN } from '../foundation/ui';
 
 export interface DialogTourniquetDelayProps {
   /** Unix time in seconds from which the turnstile lets the member in again. */
@@ -28,7 +29,7 @@ declare module '../foundation/navigation/screenRegistry' {
 const FAINT = 0.1;
 
 /** The moment from which entry is allowed again, in local time. */
-export const usableFrom = (usableAt: number): string => format(new Date(usableAt * 1000), FULL_MOMENT);
+export const usableFrom = (usableAt: number): string => format(new Date(usableAt * 1000), MOMENT_PATTERN);
 
 /**
  * The turnstile refused entry until a later moment: when, and a way to write to support. It has no

@@ -14,7 +14,5 @@ export const CardColours = {
   paleYellow: 0xfffff9c4,
 } as const;
 
-/** A moment in local time as the cards write it. */
-export const FULL_MOMENT = 'HH:mm, dd.MM yyyy';
 export const SHORT_MOMENT = 'HH:mm, dd.MM';
 export const TIME_OF_DAY = 'HH:mm';

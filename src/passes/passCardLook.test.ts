@@ -161,7 +161,7 @@ describe('a pass card', () => {
         name: [THEME.primary, THEME.text],
         bar: CardColours.blue,
         track: CardColours.lightBlue,
-        button: { fill: CardColours.lightBlue, content: THEME.buttonText },
+        button: { fill: CardColours.lightBlue, content: CardColours.navy },
       },
     ],
     [

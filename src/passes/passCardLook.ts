@@ -4,7 +4,8 @@ import { formatDecimal } from '../api/json';
 import type { AppThemeArgb } from '../foundation/theme/MyThemes';
 import type { TextKey } from '../foundation/localisation';
 import { calculatePercentageUsed } from './calculatePercentageUsed';
-import { CardColours, FULL_MOMENT } from './cardColours';
+import { CardColours } from './cardColours';
+import { MOMENT_PATTERN } from '../foundation/ui';
 
 export type PassKind = 'solarium' | 'entries' | 'reservation_credit' | 'period';
 
@@ -107,13 +108,17 @@ export function passCardLook(
     usageText,
     usageTextColour: kind === 'entries' && pass.remaining_duration === 0 ? CardColours.brightRed : theme.text,
     usageLabelKey,
-    expiryText: format(new Date(endMs), FULL_MOMENT),
+    expiryText: format(new Date(endMs), MOMENT_PATTERN),
     codeButton:
       kind === 'reservation_credit'
         ? null
         : offline
           ? { fill: CardColours.lightRed, content: CardColours.darkRed }
-          : { fill: solarium ? CardColours.lightBlue : theme.primary, content: theme.buttonText },
+          : solarium
+            ? // Navy as on the solarium badge: the button-text colour is white in the light theme,
+              // which cannot be read on light blue.
+              { fill: CardColours.lightBlue, content: CardColours.navy }
+            : { fill: theme.primary, content: theme.buttonText },
     strip,
   };
 }

@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import type { Reservations } from '../api/model/Reservations';
 import type { AppThemeArgb } from '../foundation/theme/MyThemes';
 import { calculatePercentageUsed } from './calculatePercentageUsed';
-import { FULL_MOMENT, SHORT_MOMENT, TIME_OF_DAY } from './cardColours';
+import { SHORT_MOMENT, TIME_OF_DAY } from './cardColours';
+import { MOMENT_PATTERN } from '../foundation/ui';
 import type { CardStrip } from './passCardLook';
 
 const ACCESS = 'reservation_access';
@@ -60,11 +61,11 @@ export function reservationCardLook(
     description: reservation.description ?? '',
     multiSport: reservation.paymentWithMultiSport,
     upBalansea: reservation.paymentWithUpbalansea,
-    accessFrom: access ? local(reservation.activeFrom, FULL_MOMENT) : null,
+    accessFrom: access ? local(reservation.activeFrom, MOMENT_PATTERN) : null,
     price: reservation.price > 0 ? twoDecimals(reservation.price) : null,
     endsAt: access ? null : local(reservation.timeTo, SHORT_MOMENT),
     room: reservation.roomName,
-    time: `${local(reservation.start, TIME_OF_DAY)} - ${local(reservation.timeTo, FULL_MOMENT)}`,
+    time: `${local(reservation.start, TIME_OF_DAY)} - ${local(reservation.timeTo, MOMENT_PATTERN)}`,
     showCode: !(access && paidByCard),
     showRefund: bookingId !== null && bookingId !== NO_BOOKING && reservation.reservCancellable,
     strip: offline

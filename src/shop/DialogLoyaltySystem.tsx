@@ -1,5 +1,10 @@
-// Placeholder dialog until the shop subsystem fills it in.
-import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../foundation/localisation';
+import { useRoute } from '../foundation/navigation';
+import { DialogOkButton } from '../foundation/ui/DialogOkButton';
+import { cssColor } from '../foundation/ui/cssColor';
+import { LOYALTY_FILL } from './LoyaltyPriceBox';
+import { ShopDialogFrame } from './ShopDialogFrame';
 
 export type DialogLoyaltySystemProps = Record<string, never>;
 
@@ -9,20 +14,23 @@ declare module '../foundation/navigation/screenRegistry' {
   }
 }
 
+/** What the club's loyalty points are; OK or back closes it. */
 export function DialogLoyaltySystem() {
+  const { app } = useTheme();
+  const l10n = useAppLocalizations();
+  const route = useRoute();
   return (
-    <Box
-      data-testid="DialogLoyaltySystem"
-      sx={{
-        p: 4,
-        minWidth: 260,
-        textAlign: 'center',
-        bgcolor: 'background.paper',
-        color: 'text.primary',
-        borderRadius: 3,
-      }}
+    <ShopDialogFrame
+      testId="DialogLoyaltySystem"
+      frameColour={cssColor(LOYALTY_FILL)}
+      picture="assets/images/atributes/kalvo_gift.svg"
+      pictureColour={app.primary}
+      title={l10n.text('loyalty_points_title')}
+      text={l10n.text('loyalty_points_description')}
     >
-      <Typography variant="body2">DialogLoyaltySystem</Typography>
-    </Box>
+      <div style={{ paddingBottom: 16 }}>
+        <DialogOkButton onPress={() => route.close()} />
+      </div>
+    </ShopDialogFrame>
   );
 }

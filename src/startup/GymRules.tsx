@@ -13,8 +13,8 @@ import { useBackHandler, useRoute } from '../foundation/navigation';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/textStyles';
 import { CustomSnackBar, NoticeCard, OutcomeColours } from '../foundation/ui';
-import { useListenable } from '../foundation/useListenable';
 import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
+import { useListenable } from '../foundation/useListenable';
 import { GymRulesBackdrop } from './GymRulesBackdrop';
 import { canPopAfterRulesAccepted, GymRulesState } from './GymRulesState';
 

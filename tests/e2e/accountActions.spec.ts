@@ -1,13 +1,13 @@
 import { readSettings } from '../../devserver/settings';
 import { DEMO_MEMBER } from '../../devserver/demo/member';
 import { dropConsoleErrors, test, expect, type Page } from './fixtures';
-import { seedDemoMember } from './seed';
+import { MENU_BUTTON, seedDemoMember } from './seed';
 
 async function openFromDrawer(page: Page, entry: 'promoCode' | 'deleteAccount', screen: string) {
   await seedDemoMember(page, { rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Ponuka' }).click();
+  await page.getByRole('button', MENU_BUTTON).click();
   await page.getByTestId('profile-drawer').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.getByTestId(`entry-${entry}`).locator('button').first().click();
   await expect(page.getByTestId(screen)).toBeVisible();

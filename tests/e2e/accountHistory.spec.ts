@@ -2,7 +2,7 @@ import { DEMO_MEMBER } from '../../devserver/demo/member';
 import { test, expect, type Page } from './fixtures';
 import { expectTopRoutes } from './navigatorStack';
 import { readQrCode } from './readQrCode';
-import { seedDemoMember } from './seed';
+import { BELL_BUTTON, MENU_BUTTON, seedDemoMember } from './seed';
 
 async function signedIn(page: Page) {
   await seedDemoMember(page, { rulesAccepted: true });
@@ -11,7 +11,7 @@ async function signedIn(page: Page) {
 }
 
 async function openTransactions(page: Page) {
-  await page.getByRole('button', { name: 'Ponuka' }).click();
+  await page.getByRole('button', MENU_BUTTON).click();
   await page.getByTestId('entry-transactions').click();
   await expect(page.getByTestId('UserTransactions')).toBeVisible();
 }
@@ -103,7 +103,7 @@ test.describe('notification history', () => {
   test('the bell opens the notifications newest first, and a tap shows one in full', async ({ page, standIn }) => {
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    await page.getByRole('button', { name: 'Notifikácie' }).click();
+    await page.getByRole('button', BELL_BUTTON).click();
     await expect(title(page)).toHaveText('Notifikácie (5)');
     await expect(page.getByTestId('notification-card')).toHaveText([
       /Súťaž o ročnú permanentku/,
@@ -131,7 +131,7 @@ test.describe('notification history', () => {
     await page.goBack();
     await expectTopRoutes(page, ['BottomBar']);
 
-    await page.getByRole('button', { name: 'Notifikácie' }).click();
+    await page.getByRole('button', BELL_BUTTON).click();
     await expect(page.getByTestId('notification-card')).toHaveCount(5);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('NotificationSheet')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { DEMO_MEMBER } from '../../devserver/demo/member';
 import { dropConsoleErrors, test, expect, type Page } from './fixtures';
-import { seedDemoMember } from './seed';
+import { NAVIGATION_BAR, seedDemoMember } from './seed';
 
 const DEMO_TOKEN = DEMO_MEMBER.token;
 const DEMO_ID = DEMO_MEMBER.id;
@@ -21,7 +21,7 @@ test.describe('home shell', () => {
     await standIn.reset();
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    const tabs = page.getByRole('tablist', { name: 'Stránky' }).getByRole('tab');
+    const tabs = page.getByRole('tablist', NAVIGATION_BAR).getByRole('tab');
     await expect(tabs).toHaveCount(6);
     await expect(page.getByTestId('app-bar-title')).toHaveText('Moje permanentky');
     await expect(page.getByTestId('offline-strip')).toHaveCount(0);

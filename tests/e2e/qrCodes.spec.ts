@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { DEMO_MEMBER } from '../../devserver/demo/member';
 import { test, expect, type Page } from './fixtures';
-import { seedDemoMember } from './seed';
+import { MENU_BUTTON, seedDemoMember } from './seed';
 
 /** What a reader makes of the drawn code: a screenshot of it, decoded. */
 async function scanned(page: Page): Promise<string | null> {
@@ -27,7 +27,7 @@ for (const dark of [false, true]) {
   }) => {
     await standIn.scenario('arrival:quiet');
     await onPassesPage(page, dark);
-    await page.getByRole('button', { name: 'Ponuka' }).click();
+    await page.getByRole('button', MENU_BUTTON).click();
     await page.getByTestId('tile-memberId').click();
     await expect(page.getByTestId('PersonalQRCode')).toBeVisible();
     await expect(page.getByTestId('qr-name-line')).toHaveText(`Jana Kováčová [ID:${DEMO_MEMBER.id}]`);

@@ -30,3 +30,8 @@ export async function seedDemoMember(page: Page, seed: DemoMemberSeed = {}): Pro
     wizzard_stepper: seed.rulesAccepted ?? false,
   });
 }
+
+/** The app bar's menu button, the bell and the navigation bar, named in any of the four languages. */
+export const MENU_BUTTON = { name: /^(Ponuka|Nabídka|Menü|Menu)$/ };
+export const NAVIGATION_BAR = { name: /^(Stránky|Pages|Oldalak)$/ };
+export const BELL_BUTTON = { name: /^(Notifikácie|Oznámení|Értesítések|Notifications)$/ };

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '../e2e/fixtures';
-import { seedDemoMember } from '../e2e/seed';
+import { BELL_BUTTON, MENU_BUTTON, seedDemoMember } from '../e2e/seed';
 
 // A tour of the account screens for looking at them (screenshots in /tmp/shots/account); not part
 // of the test suite: `npx playwright test -c tests/look account`.
@@ -12,7 +12,7 @@ async function signedIn(page: Page, dark: boolean) {
 }
 
 async function openFromDrawer(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Ponuka' }).click();
+  await page.getByRole('button', MENU_BUTTON).click();
   await page.getByTestId('profile-drawer').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.getByTestId(`entry-${entry}`).locator('button').first().click();
 }
@@ -58,7 +58,7 @@ for (const dark of [false, true]) {
   test(`notification history in ${mode} mode`, async ({ page, standIn }) => {
     await standIn.scenario('arrival:quiet');
     await signedIn(page, dark);
-    await page.getByRole('button', { name: 'Notifikácie' }).click();
+    await page.getByRole('button', BELL_BUTTON).click();
     await expect(page.getByTestId('notification-card').first()).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/notifications-${mode}.png`, scale: 'css' });
@@ -71,7 +71,7 @@ for (const dark of [false, true]) {
     await standIn.scenario('arrival:quiet');
     await standIn.scenario('account:notifications_empty');
     await signedIn(page, dark);
-    await page.getByRole('button', { name: 'Notifikácie' }).click();
+    await page.getByRole('button', BELL_BUTTON).click();
     await expect(page.getByTestId('no-notifications')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/notifications-empty-${mode}.png`, scale: 'css' });

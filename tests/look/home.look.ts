@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '../e2e/fixtures';
-import { seedDemoMember } from '../e2e/seed';
+import { NAVIGATION_BAR, seedDemoMember } from '../e2e/seed';
 
 // A tour of the home shell for looking at it (screenshots in /tmp/shots/home); not part of the
 // test suite: `npx playwright test -c tests/look`.
@@ -19,7 +19,7 @@ for (const dark of [false, true]) {
     const mode = dark ? 'dark' : 'light';
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/shell-${mode}.png` });
-    await page.getByRole('tablist', { name: 'Stránky' }).getByRole('tab').nth(1).click();
+    await page.getByRole('tablist', NAVIGATION_BAR).getByRole('tab').nth(1).click();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/club-${mode}.png` });
     await page.getByRole('button', { name: 'Ponuka' }).click();

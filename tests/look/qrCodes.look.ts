@@ -1,5 +1,5 @@
 import { test, expect } from '../e2e/fixtures';
-import { seedDemoMember } from '../e2e/seed';
+import { MENU_BUTTON, seedDemoMember } from '../e2e/seed';
 
 // A tour of the member and pass codes and the turnstile-delay notice (screenshots in /tmp/shots/qr);
 // not part of the test suite: `npx playwright test -c tests/look qrCodes`.
@@ -12,7 +12,7 @@ for (const dark of [false, true]) {
     await seedDemoMember(page, { dark, rulesAccepted: true });
     await page.goto('/');
     await expect(page.getByTestId('reservation-card').first()).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Ponuka' }).click();
+    await page.getByRole('button', MENU_BUTTON).click();
     await page.getByTestId('tile-memberId').click();
     await expect(page.getByRole('img', { name: 'QR' })).toHaveAttribute('data-qr-payload', /.+/);
     await page.waitForTimeout(500);

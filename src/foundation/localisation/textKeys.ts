@@ -3,6 +3,11 @@
  * these keys; a test keeps them in step. Screens look texts up only by a key of this list.
  */
 export const TEXT_KEYS = [
+  'a11y_back',
+  'a11y_next_weeks',
+  'a11y_previous_weeks',
+  'a11y_show_calendar',
+  'a11y_show_list',
   'about_app',
   'about_app_more',
   'about_gym',
@@ -110,6 +115,10 @@ export const TEXT_KEYS = [
   'got_promo',
   'got_promo_info',
   'goverment',
+  'greetings_first',
+  'greetings_second',
+  'greetings_third',
+  'greetings_fourth',
   'gym_info',
   'has_time_restriction_ticket',
   'headquarters',

@@ -13,3 +13,6 @@ export { Tools } from './Tools';
 export { splitSpan, timeDistanceState, type TimeDistanceState } from './timeDistance';
 export { TextEditingController } from './TextEditingController';
 export { TextFieldWidgetIcon, type KeyboardKind, type TextFieldWidgetIconProps } from './TextFieldWidgetIcon';
+export { formatEpochMoment, formatMoment, MOMENT_PATTERN } from './formatMoment';
+export { Shimmer } from './Shimmer';
+export { VirtualList, type VirtualListProps } from './VirtualList';
