@@ -1,7 +1,7 @@
 import { DEMO_MEMBER } from '../../devserver/demo/member';
 import { TOASTER_TEXT } from '../../devserver/gateway';
 import { test, expect, type Page, type StandIn } from './fixtures';
-import { seedDemoMember } from './seed';
+import { MENU_BUTTON, seedDemoMember } from './seed';
 
 const T = DEMO_MEMBER.token;
 const M = String(DEMO_MEMBER.id);
@@ -10,7 +10,7 @@ async function openShop(page: Page) {
   await seedDemoMember(page, { rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', MENU_BUTTON).click();
   await page.getByTestId('entry-shop').click();
   await expect(page.getByTestId('ShopMenu')).toBeVisible();
 }

@@ -1,11 +1,11 @@
 import { dropConsoleErrors, test, expect, type Page, type StandIn } from './fixtures';
-import { seedDemoMember } from './seed';
+import { MENU_BUTTON, seedDemoMember } from './seed';
 
 async function openDrawer(page: Page) {
   await seedDemoMember(page, { rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', MENU_BUTTON).click();
   await expect(page.getByTestId('profile-drawer')).toBeVisible();
 }
 
@@ -46,7 +46,7 @@ test.describe('wallet and loyalty', () => {
     expect(await requestsTo(standIn, 'integrations/gpwebpay/complete_payment/')).toEqual([]);
     await expect.poll(async () => (await requestsTo(standIn, 'gym/info/')).length).toBeGreaterThan(1);
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', MENU_BUTTON).click();
     await expect(page.getByTestId('tile-wallet')).toContainText('50.50');
   });
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '../e2e/fixtures';
-import { seedDemoMember } from '../e2e/seed';
+import { MENU_BUTTON, seedDemoMember } from '../e2e/seed';
 
 // A tour of the pass shop, the checkout and the gateway page for looking at them (screenshots in
 // /tmp/shots/shop); not part of the test suite: `npx playwright test -c tests/look shop`.
@@ -9,7 +9,7 @@ async function openShop(page: Page, dark: boolean) {
   await seedDemoMember(page, { dark, rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', MENU_BUTTON).click();
   await page.getByTestId('entry-shop').click();
   await expect(page.getByTestId('ShopMenu')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { dropConsoleErrors, test, expect, type Page } from '../e2e/fixtures';
-import { seedDemoMember } from '../e2e/seed';
+import { MENU_BUTTON, seedDemoMember } from '../e2e/seed';
 
 // A tour of the wallet and loyalty dialogs and the loyalty shop for looking at them (screenshots
 // in /tmp/shots/wallet); not part of the test suite: `npx playwright test -c tests/look wallet`.
@@ -9,7 +9,7 @@ async function openDrawer(page: Page, dark: boolean) {
   await seedDemoMember(page, { dark, rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', MENU_BUTTON).click();
   await expect(page.getByTestId('profile-drawer')).toBeVisible();
 }
 
