@@ -14,6 +14,7 @@ import { registerSignInTestRoutes } from './api/signIn';
 import { registerExerciseMedia } from './exerciseMedia';
 import { registerSecurityHeaders, setBuildCaching } from './securityHeaders';
 import { guardTestControls } from './testControls';
+import { createGatewayServer } from './gateway';
 
 export interface DevServerOptions {
   /** The built app to serve at "/"; absent or missing: only the API answers. */
@@ -26,6 +27,8 @@ export interface DevServerOptions {
 
 export interface DevServer {
   app: FastifyInstance;
+  /** The payment gateway's pages, on a port of their own. */
+  gateway: FastifyInstance;
   state: DevState;
   log: LoggedRequest[];
   live: LiveSocket;
@@ -172,6 +175,18 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     });
   }
 
-  app.addHook('onClose', async () => live.closeAll());
-  return { app, state, log, live };
+  const gateway = createGatewayServer(state);
+  app.addHook('onClose', async () => {
+    live.closeAll();
+    await gateway.close();
+  });
+  return { app, gateway, state, log, live };
+}
+
+/** Starts the stand-in and its gateway on loopback; answers the stand-in's own address. */
+export async function listenDevServer(server: DevServer, port: number, host = '127.0.0.1'): Promise<string> {
+  const address = await server.app.listen({ host, port });
+  server.state.origins.app = address;
+  server.state.origins.gateway = await server.gateway.listen({ host, port: 0 });
+  return address;
 }

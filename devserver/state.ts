@@ -1,9 +1,13 @@
 import { signInStateOf } from './signInState';
 
 /** A payment that waits for the gateway page to finish it. */
-export type PendingPayment =
+export type PendingPayment = (
   | { kind: 'pass'; memberId: number; passId: number; remember: boolean }
-  | { kind: 'credit'; memberId: number; amount: number };
+  | { kind: 'credit'; memberId: number; amount: number }
+) & {
+  /** The completion's reply, kept so that completing the order again answers the same. */
+  completion?: Record<string, unknown> & { code: number };
+};
 
 /** What one member has done that later requests must show. */
 export interface MemberAccount {
@@ -53,8 +57,10 @@ export class DevState {
   scenarios = new Set<string>();
   /** Per member id; created with the demo balances on first use. */
   readonly accounts = new Map<number, MemberAccount>();
-  /** Gateway payments by order id. */
+  /** Gateway payments by order id, completed ones included. */
   readonly pendingPayments = new Map<string, PendingPayment>();
+  /** Where the app and the stand-in gateway answer, once both listen. */
+  readonly origins = { app: 'http://127.0.0.1', gateway: '' };
   /** Tracks members wished, in order (the club player's queue after the demo ones). */
   readonly requestedTracks: string[] = [];
   /** Uploaded pictures by file name. */

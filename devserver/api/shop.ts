@@ -1,15 +1,24 @@
 import { passOffer } from '../demo/offer';
 import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import { GATEWAY_PAGE } from '../gateway';
 import { forMember, money, nowSeconds, ok, value, type Caller } from './guard';
 
-const PAYMENT_GATEWAY_PAGE = '/payment/gateway/?order=';
 const DAY = 24 * 60 * 60;
 
-/** Promo codes of the shop: a percentage off any pass, or an affiliate code for one pass. */
-export const SHOP_VOUCHERS: Record<string, { type: 'discount' | 'affiliate'; discount: number; value: number }> = {
-  ZLAVA20: { type: 'discount', discount: 20, value: 0 },
+/**
+ * Promo codes of the shop, each for one pass: a percentage off it, an affiliate code, and one of a
+ * type the app does not know.
+ */
+export const SHOP_VOUCHERS: Record<string, { type: string; discount: number; value: number }> = {
+  ZLAVA20: { type: 'discount', discount: 20, value: 501 },
   PARTNER: { type: 'affiliate', discount: 10, value: 501 },
+  DARCEK: { type: 'gift', discount: 100, value: 504 },
 };
+
+/** The gateway's page of an order, on the gateway's own origin. */
+function gatewayAddress(request: ApiRequest, order: string): string {
+  return `${request.state.origins.gateway}${GATEWAY_PAGE}${order}`;
+}
 
 export const LOYALTY_ITEMS = [
   { name: 'Uterák s logom klubu', loyalty_price: '150', price: '9.90', img: '/media/shop/towel.svg', type: 'item' },
@@ -40,7 +49,7 @@ function discounted(pass: Pass, request: ApiRequest): number | null {
   const code = request.query.get('voucher');
   if (code === undefined) return pass.price;
   const voucher = SHOP_VOUCHERS[code.toUpperCase()];
-  if (!voucher || (voucher.type === 'affiliate' && voucher.value !== pass.id)) return null;
+  if (!voucher || voucher.value !== pass.id) return null;
   return Math.round(pass.price * (100 - voucher.discount)) / 100;
 }
 
@@ -71,7 +80,7 @@ function startCardPayment(request: ApiRequest, caller: Caller, remember: boolean
   if (discounted(pass, request) === null) return apiError(400, 'voucher_not_found');
   const order = request.state.newOrderId();
   request.state.pendingPayments.set(order, { kind: 'pass', memberId: caller.id, passId: pass.id, remember });
-  return ok({ data: { gw_url: `${PAYMENT_GATEWAY_PAGE}${order}` } });
+  return ok({ data: { gw_url: gatewayAddress(request, order) } });
 }
 
 /** The bought pass with the keys of a held pass. */
@@ -90,20 +99,24 @@ function heldPassItem(pass: Pass, order: string) {
   };
 }
 
+/** Completes an order once; completing it again answers as the first time and charges nothing more. */
 function completePayment(request: ApiRequest, caller: Caller): ApiReply {
   const order = value(request, 'gp_order_id');
   const pending = request.state.pendingPayments.get(order);
   if (!pending || pending.memberId !== caller.id) return apiError(400, 'payment_not_found');
-  request.state.pendingPayments.delete(order);
+  if (request.state.scenarios.has('shop:completion_refused')) return apiError(400, 'payment_not_paid');
+  if (pending.completion) return pending.completion;
   if (pending.kind === 'credit') {
     caller.account.wallet += pending.amount;
-    return ok({ data: [] });
+    pending.completion = ok({ data: [] });
+    return pending.completion;
   }
   const pass = passes().find((p) => p.id === pending.passId);
   if (!pass) return apiError(400, 'ticket_not_found');
   caller.account.boughtPasses.push(pass.id);
   if (pending.remember) caller.account.rememberedCard = true;
-  return ok({ data: [heldPassItem(pass, order)] });
+  pending.completion = ok({ data: [heldPassItem(pass, order)] });
+  return pending.completion;
 }
 
 /** Loyalty shop, pass purchases, card payments, wallet top-up and promo-code checks. */
@@ -154,7 +167,7 @@ export const shopRoutes: ApiRoute[] = [
       if (!/^\d+(\.\d+)?$/.test(value(request, 'amount')) || amount <= 0) return apiError(400, 'amount_not_valid');
       const order = request.state.newOrderId();
       request.state.pendingPayments.set(order, { kind: 'credit', memberId: caller.id, amount });
-      return ok({ data: { gw_url: `${PAYMENT_GATEWAY_PAGE}${order}` } });
+      return ok({ data: { gw_url: gatewayAddress(request, order) } });
     }),
   },
   { method: 'PUT', path: 'integrations/gpwebpay/complete_payment/', handler: forMember(completePayment) },

@@ -104,7 +104,7 @@ export function passOffer(): Record<string, unknown>[] {
       price: '8.00',
       duration: 20,
       audiences: ['adult'],
-      loyaltyPrice: '150',
+      loyaltyPrice: '100',
       restrictTimes: '-1',
     }),
   ];

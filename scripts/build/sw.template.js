@@ -1,6 +1,7 @@
 /* The app's service worker: precached app shell, language tables and pictures. */
 const CACHE = 'app-__CACHE_VERSION__';
-const PRECACHE = __PRECACHE_URLS__;
+const PRECACHE = __PRECACHE_URLS__.filter((url) => !url.startsWith('payment/'));
+const PAYMENT_RESULT_PATH = '/payment/';
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
@@ -27,6 +28,9 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
+  // The payment-result pages are the gateway's last stop in the payment frame: always the network's
+  // own page, never the app shell in their place.
+  if (url.pathname.startsWith(PAYMENT_RESULT_PATH)) return;
   if (request.mode === 'navigate') {
     // The app is one page: any navigation is answered by the precached shell when offline.
     event.respondWith(fetch(request).catch(() => caches.match('./', { cacheName: CACHE })));

@@ -26,7 +26,9 @@ export function fakeDevice(overrides: Partial<DeviceLayer> = {}): DeviceLayer {
  * An `API` over a fake transport that records every request description and answers with
  * `reply` (default: HTTP 200 with {"code":200,"error_message":null}).
  */
-export function recordingApi(options: ApiOptions & { reply?: TransportReply | (() => Promise<TransportReply>) } = {}) {
+export function recordingApi(
+  options: ApiOptions & { reply?: TransportReply | ((request: ApiRequest) => Promise<TransportReply>) } = {},
+) {
   const sent: ApiRequest[] = [];
   const reply = options.reply ?? { status: 200, body: '{"code":200,"error_message":null}' };
   const api = new API({
@@ -43,7 +45,7 @@ export function recordingApi(options: ApiOptions & { reply?: TransportReply | ((
     },
     transport: async (request) => {
       sent.push(request);
-      return typeof reply === 'function' ? reply() : reply;
+      return typeof reply === 'function' ? reply(request) : reply;
     },
   });
   return { api, sent, last: () => sent[sent.length - 1] };

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { createDevServer } from '../../devserver/server';
+import { createDevServer, listenDevServer } from '../../devserver/server';
 import { readSettings } from '../../devserver/settings';
 import { TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../../devserver/testControls';
 
@@ -31,13 +31,13 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, {
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, provide) => {
       const settings = readSettings(new URL('../../.env', import.meta.url));
-      const { app } = await createDevServer({
+      const server = await createDevServer({
         distDir: new URL('../../dist/', import.meta.url),
         accessToken: settings.VITE_ACCESS_TOKEN ?? '',
         testControls: true,
       });
-      await provide(await app.listen({ host: '127.0.0.1', port: 0 }));
-      await app.close();
+      await provide(await listenDevServer(server, 0));
+      await server.app.close();
     },
     { scope: 'worker' },
   ],

@@ -7,7 +7,7 @@ import { useAppLocalizations, type TextKey } from '../../foundation/localisation
 import { withOpacity } from '../../foundation/theme/argbToCss';
 import { normalBoldTextStyle } from '../../foundation/theme/textStyles';
 import { ThreeDotSpinner } from '../../platform/imageCache';
-import { StepProgressStrip } from '../../shop';
+import { buildStepProgressBar } from '../../shop';
 
 const PANEL_HEIGHT = 65;
 const BUTTON_HEIGHT = 45;
@@ -53,8 +53,8 @@ export function StepBottomBar(props: StepBottomBarProps) {
   }
   return (
     <Box sx={{ flexShrink: 0, position: 'relative', pt: `${STRIP_SHOWN}px`, bgcolor: 'transparent' }}>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <StepProgressStrip progress={progress} running={loading} />
+      <Box data-progress={progress} data-running={loading} sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        {buildStepProgressBar(progress, { indeterminate: loading, topRadius: 15 })}
       </Box>
       <Box
         sx={{
