@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { UPLOAD_PATH } from './api/upload';
 import { DEMO_MEMBER } from './demo/member';
 import { CLIENT_FRAME_LIMIT_BYTES } from './LiveSocket';
 import { IMMUTABLE_CACHING, SECURITY_HEADERS } from './securityHeaders';
@@ -115,7 +116,7 @@ describe('the test controls', () => {
 
 describe('the upload', () => {
   const upload = (app: DevServer['app'], file: Buffer, name: string, type: string) =>
-    app.inject({ method: 'POST', url: '/upload/?gym_id=40', ...multipart(file, name, type) });
+    app.inject({ method: 'POST', url: `${UPLOAD_PATH}?gym_id=40`, ...multipart(file, name, type) });
 
   it.each([
     ['an SVG picture', SVG, 'image/svg+xml'],

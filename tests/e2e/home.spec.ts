@@ -21,7 +21,7 @@ test.describe('home shell', () => {
     await standIn.reset();
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
-    const tabs = page.getByRole('tablist', { name: 'navigation' }).getByRole('tab');
+    const tabs = page.getByRole('tablist', { name: 'Stránky' }).getByRole('tab');
     await expect(tabs).toHaveCount(6);
     await expect(page.getByTestId('app-bar-title')).toHaveText('Moje permanentky');
     await expect(page.getByTestId('offline-strip')).toHaveCount(0);

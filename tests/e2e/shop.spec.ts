@@ -10,7 +10,7 @@ async function openShop(page: Page) {
   await seedDemoMember(page, { rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Ponuka' }).click();
   await page.getByTestId('entry-shop').click();
   await expect(page.getByTestId('ShopMenu')).toBeVisible();
 }

@@ -19,7 +19,7 @@ for (const dark of [false, true]) {
     const mode = dark ? 'dark' : 'light';
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/shell-${mode}.png` });
-    await page.getByRole('tablist', { name: 'navigation' }).getByRole('tab').nth(1).click();
+    await page.getByRole('tablist', { name: 'Stránky' }).getByRole('tab').nth(1).click();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/club-${mode}.png` });
     await page.getByRole('button', { name: 'Ponuka' }).click();

@@ -9,7 +9,7 @@ async function openShop(page: Page, dark: boolean) {
   await seedDemoMember(page, { dark, rulesAccepted: true });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Ponuka' }).click();
   await page.getByTestId('entry-shop').click();
   await expect(page.getByTestId('ShopMenu')).toBeVisible();
 }
