@@ -2,6 +2,7 @@ import { DEMO_MEMBER, demoMemberRows, demoMemberValues, memberItem, type MemberV
 import { passOffer } from '../demo/offer';
 import { DATA_POSITION, demoStartupData } from '../demo/startupData';
 import { applyArrivalScenarios } from './arrival';
+import { personalBookingRows } from './booking';
 import { orderMemberRows } from './cancelScenarios';
 import type { MemberAccount } from '../state';
 import { DropConnection, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
@@ -72,6 +73,11 @@ function memberOf(request: ApiRequest, scenario: StartupScenario | null): Member
 function rowsOf(account: MemberAccount, now: Date): Record<string, unknown>[] {
   const rows = demoMemberRows(now).filter(
     (row) => !account.cancelledBookings.has(Number(row.event ?? row.reservat_id ?? Number.NaN)),
+  );
+  rows.push(
+    ...personalBookingRows(account.personalBookings).filter(
+      (row) => !account.cancelledBookings.has(Number(row.reservat_id)),
+    ),
   );
   const nowSeconds = Math.floor(now.getTime() / 1000);
   account.boughtPasses.forEach((passId, index) => {

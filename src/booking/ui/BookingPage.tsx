@@ -1,10 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { BarBackButton } from './BarBackButton';
 import { useEffect, type ReactNode } from 'react';
 import { useAppLocalizations, type TextKey } from '../../foundation/localisation';
-import { pageRoute, useNavigator, useRoute } from '../../foundation/navigation';
+import { pageRoute } from '../../foundation/navigation';
 import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../../foundation/theme/textStyles';
 import { imgGet } from '../../foundation/imgGet';
@@ -16,7 +15,7 @@ const BAR_MIN_HEIGHT = 56;
 const BACK_BUTTON_SIZE = 60;
 
 /** The system bars of the booking screens follow the theme mode. */
-function useBookingSystemBars(dark: boolean, background: number): void {
+export function useBookingSystemBars(dark: boolean, background: number): void {
   useEffect(() => {
     systemChrome.setSystemUIOverlayStyle({
       navigationBarColor: dark ? background : WHITE,
@@ -43,8 +42,6 @@ export interface BookingPageProps {
 export function BookingPage({ title, children, bottom, testId }: BookingPageProps) {
   const { app, appArgb } = useTheme();
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const route = useRoute();
   const dark = useThemeProvider().isDarkMode;
   useBookingSystemBars(dark, appArgb.background);
   const picture = imgGet(`atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png`);
@@ -73,19 +70,7 @@ export function BookingPage({ title, children, bottom, testId }: BookingPageProp
             alignItems: 'center',
           }}
         >
-          <ButtonBase
-            aria-label="back"
-            onClick={() => navigator.removeRoute(route)}
-            sx={{
-              justifySelf: 'center',
-              width: BACK_BUTTON_SIZE,
-              height: BACK_BUTTON_SIZE,
-              borderRadius: '50%',
-              bgcolor: app.background,
-            }}
-          >
-            <ArrowBack sx={{ color: app.text }} />
-          </ButtonBase>
+          <BarBackButton size={BACK_BUTTON_SIZE} />
           <Box component="h1" sx={{ ...mediumBoldTextStyle(app.text), m: 0, textAlign: 'center' }}>
             {l10n.text(title)}
           </Box>

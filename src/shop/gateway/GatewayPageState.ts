@@ -56,6 +56,11 @@ export abstract class GatewayPageState extends ChangeNotifier {
   protected abstract onFailure(): void;
   /** A page with no address to load may have more to do than wait for the back button. */
   protected onNoAddress(): void {}
+  /**
+   * Whether a check already waiting still reads its address after the page has closed: a page
+   * whose order the server must complete whatever the member does sets it.
+   */
+  protected readonly checksOutliveThePage: boolean = false;
 
   get isOpen(): boolean {
     return this.open;
@@ -89,6 +94,7 @@ export abstract class GatewayPageState extends ChangeNotifier {
   /** The page's route has gone: pending checks stop and late replies change nothing. */
   pageClosed(): void {
     this.open = false;
+    if (this.checksOutliveThePage) return;
     for (const timer of this.timers) clock.clearTimeout(timer);
     this.timers.clear();
   }
@@ -106,7 +112,7 @@ export abstract class GatewayPageState extends ChangeNotifier {
   private checkAfterLoad(address: string): void {
     const timer = clock.setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.open) return;
+      if (!this.open && !this.checksOutliveThePage) return;
       void this.readResponse(address);
       this.update(() => (this.loading = false));
     }, CHECK_DELAY_MS);
