@@ -1,4 +1,6 @@
-import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import { apiError, DropConnection, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import type { PersonalBooking } from '../state';
+import { gatewayAddress } from './shop';
 import { cancelScenarioReply, leaveScenarioReply } from './cancelScenarios';
 import { forMember, ok, value } from './guard';
 import type { Caller } from './guard';
@@ -20,6 +22,14 @@ export const BOOKING_SCENARIOS = {
   emptyCatalogue: 'booking:empty_catalogue',
   servicesFail: 'booking:services_fail',
   malformedLesson: 'booking:malformed_lesson',
+  /** A personal booking is answered as too late for its time. */
+  createTooLate: 'booking:create_incorrect_time',
+  createJoinTimeExpired: 'booking:create_join_time_expired',
+  /** A credit booking is refused with 400, as for a wallet that cannot pay it. */
+  createCreditRefused: 'booking:create_credit_refused',
+  /** Any booking is refused with another code and a key the app has no words for. */
+  createRefused: 'booking:create_refused',
+  createDropped: 'booking:create_dropped',
 } as const;
 
 const LESSON_LIMIT = 12;
@@ -96,27 +106,79 @@ function leave(request: ApiRequest, caller: Caller): ApiReply {
   return ok({ data: [] });
 }
 
+/** The answer a switched-on creation scenario gives instead of the real one, or null. */
+function createScenarioReply(request: ApiRequest, method: string | null): ApiReply | null {
+  const on = (name: string) => request.state.scenarios.has(name);
+  if (on(BOOKING_SCENARIOS.createDropped)) throw new DropConnection();
+  if (on(BOOKING_SCENARIOS.createTooLate)) return apiError(400, '"incorrect_time"');
+  if (on(BOOKING_SCENARIOS.createJoinTimeExpired)) return apiError(400, '"join_time_expired"');
+  if (on(BOOKING_SCENARIOS.createCreditRefused) && method === 'credit')
+    return apiError(400, '"not_enough_wallet_funds"');
+  if (on(BOOKING_SCENARIOS.createRefused)) return apiError(409, '"reservation_refused"');
+  return null;
+}
+
 function createReservation(request: ApiRequest, caller: Caller): ApiReply {
   const method = paymentMethodOf(request);
+  const switched = createScenarioReply(request, method);
+  if (switched !== null) return switched;
   const serviceId = Number.parseInt(value(request, 'service_id'), 10);
   const hostId = Number.parseInt(value(request, 'host_id'), 10);
+  const service = SERVICES.find((s) => s.ID === serviceId);
   const date = value(request, 'date');
   const time = value(request, 'time');
   if (
     method === null ||
-    !hosts().some((h) => h.ID === hostId) ||
+    service === undefined ||
+    !(HOSTS_OF_SERVICE[serviceId] ?? []).includes(hostId) ||
     !freeDates().includes(date) ||
-    !SLOT_TIMES.includes(time)
+    !SLOT_TIMES.includes(time) ||
+    caller.account.personalBookings.some((b) => b.date === date && b.time === time)
   ) {
     return apiError(400, '"incorrect_time"');
   }
-  if (method === 'credit') {
-    if (caller.account.wallet < 20) return apiError(400, '"not_enough_wallet_funds"');
-    caller.account.wallet -= 20;
+  const booking: PersonalBooking = { serviceId, hostId, date, time, method };
+  if (method === 'card') {
+    const order = request.state.newOrderId();
+    request.state.pendingPayments.set(order, { kind: 'reservation', memberId: caller.id, booking });
+    return ok({ data: [{ gw_url: gatewayAddress(request, order) }] });
   }
-  caller.account.personalBookings.push({ serviceId, hostId, date, time });
-  const data = method === 'card' ? [{ gw_url: `${PAYMENT_GATEWAY_PAGE}${request.state.newOrderId()}` }] : [];
-  return ok({ data });
+  if (method === 'credit') {
+    const price = Number.parseFloat(service.price);
+    if (caller.account.wallet < price) return apiError(400, '"not_enough_wallet_funds"');
+    caller.account.wallet -= price;
+  }
+  caller.account.personalBookings.push(booking);
+  return ok({ data: [] });
+}
+
+const FIRST_BOOKING_ID = 900;
+
+/** The member's own personal bookings as rows of the member object, after the demo ones. */
+export function personalBookingRows(bookings: readonly PersonalBooking[]): Record<string, unknown>[] {
+  return bookings.map((booking, index) => {
+    const service = SERVICES.find((s) => s.ID === booking.serviceId);
+    const [day, month, year] = booking.date.split('.').map(Number);
+    const [hour, minute] = booking.time.split(':').map(Number);
+    const start = Math.floor(new Date(year, month - 1, day, hour, minute).getTime() / 1000);
+    const minutes = Number.parseInt(service?.lenght ?? '60', 10);
+    const id = FIRST_BOOKING_ID + index;
+    return {
+      type: 'reservation_access',
+      name: service?.name ?? 'Rezervácia',
+      description: null,
+      price: service?.price ?? '0.00',
+      time_from: start,
+      time_to: start + minutes * 60,
+      active_from: start - 15 * 60,
+      ticket_token: `R40-ACCESS-${id}`,
+      service_name: service?.name ?? 'Rezervácia',
+      reservation_type: 'personal',
+      reserv_cancellable: 1,
+      payment_method: booking.method,
+      reservat_id: id,
+    };
+  });
 }
 
 /** Group lessons, personal bookings and the booking catalogue. */

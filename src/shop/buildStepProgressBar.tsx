@@ -15,6 +15,8 @@ export interface StepProgressBarOptions {
   topRadius?: number;
   /** A running request: the strip runs without a value. */
   indeterminate?: boolean;
+  /** The bar and its track, where a screen colours them otherwise than primary on card. */
+  colours?: { bar: string; track: string };
 }
 
 function StepProgressBar({
@@ -22,8 +24,10 @@ function StepProgressBar({
   height = 30,
   topRadius = 0,
   indeterminate = false,
+  colours,
 }: StepProgressBarOptions & { target: number }) {
   const { app } = useTheme();
+  const track = colours?.track ?? app.card;
   // The first frame stands at 0, so the strip moves in from the left when it is first shown.
   const [shown, setShown] = useState(0);
   useEffect(() => {
@@ -39,7 +43,7 @@ function StepProgressBar({
       data-testid="step-progress"
       style={{
         height,
-        background: app.card,
+        background: track,
         borderTopLeftRadius: topRadius,
         borderTopRightRadius: topRadius,
         overflow: 'hidden',
@@ -50,7 +54,7 @@ function StepProgressBar({
         <LinearProgress
           sx={{
             height: '100%',
-            bgcolor: app.card,
+            bgcolor: track,
             '& .MuiLinearProgress-bar': { bgcolor: cssColor(app.primary, RUNNING_OPACITY) },
           }}
         />
@@ -59,7 +63,7 @@ function StepProgressBar({
           style={{
             height: '100%',
             width: `${shown * 100}%`,
-            background: app.primary,
+            background: colours?.bar ?? app.primary,
             transition: `width ${STEP_PROGRESS_MOVE_MS}ms ${EASE_IN_OUT}`,
           }}
         />

@@ -1,10 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { BarBackButton } from './BarBackButton';
 import type { ReactNode } from 'react';
 import { useAppLocalizations, type TextKey } from '../../foundation/localisation';
-import { pageRoute, useNavigator, useRoute } from '../../foundation/navigation';
+import { pageRoute } from '../../foundation/navigation';
 import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../../foundation/theme/textStyles';
 import { imgGet } from '../../foundation/imgGet';
@@ -29,8 +28,6 @@ export interface BookingPageProps {
 export function BookingPage({ title, children, bottom, testId }: BookingPageProps) {
   const { app } = useTheme();
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const route = useRoute();
   const dark = useThemeProvider().isDarkMode;
   useThemeSystemBars();
   const picture = imgGet(`atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png`);
@@ -59,19 +56,7 @@ export function BookingPage({ title, children, bottom, testId }: BookingPageProp
             alignItems: 'center',
           }}
         >
-          <ButtonBase
-            aria-label="back"
-            onClick={() => navigator.removeRoute(route)}
-            sx={{
-              justifySelf: 'center',
-              width: BACK_BUTTON_SIZE,
-              height: BACK_BUTTON_SIZE,
-              borderRadius: '50%',
-              bgcolor: app.background,
-            }}
-          >
-            <ArrowBack sx={{ color: app.text }} />
-          </ButtonBase>
+          <BarBackButton size={BACK_BUTTON_SIZE} />
           <Box component="h1" sx={{ ...mediumBoldTextStyle(app.text), m: 0, textAlign: 'center' }}>
             {l10n.text(title)}
           </Box>
