@@ -40,7 +40,7 @@ function registerServiceWorker(): void {
 /*
  * Every screen after the splash is loaded on first use (`lazyScreen`), so that the first paint
  * carries only the splash screen. The home shell, which nearly every start reaches, is fetched
- * while the splash waits for the server.
+ * while the splash waits for the server, and with it the passes page it opens on.
  */
 
 const home = () => import('./home');
@@ -54,14 +54,15 @@ const music = () => import('./music');
 // The screens foundation opens without knowing them; one line per screen.
 function registerScreens(): void {
   registerScreen('SplashScreen', SplashScreen);
+  const cards = lazyScreen(() => passes().then((m) => m.Cards));
   registerScreen(
     'BottomBar',
-    lazyScreen(() => home().then((m) => m.BottomBar)),
+    lazyScreen(() => {
+      cards.preload();
+      return home().then((m) => m.BottomBar);
+    }),
   );
-  registerScreen(
-    'Cards',
-    lazyScreen(() => passes().then((m) => m.Cards)),
-  );
+  registerScreen('Cards', cards);
   registerScreen(
     'PersonalQRCode',
     lazyScreen(() => passes().then((m) => m.PersonalQRCode)),
@@ -196,7 +197,6 @@ async function main(): Promise<void> {
         </div>
       </StrictMode>,
     );
-    void home();
   } catch (error) {
     console.warn('Start-up failed', error);
     root.render(

@@ -4,13 +4,13 @@ import { API } from '../api/API';
 import { useListenable } from '../foundation/useListenable';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { AppLocalizations } from '../foundation/localisation';
-import { useBackHandler, useNavigator } from '../foundation/navigation';
+import { preloadScreens, useBackHandler, useNavigator } from '../foundation/navigation';
 import { useLocaleProvider, useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { imgGet } from '../foundation/imgGet';
 import { MyThemes } from '../foundation/theme/MyThemes';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { withOpacity } from '../foundation/theme/argbToCss';
-import { ThreeDotSpinner } from '../platform/imageCache';
+import { ThreeDotSpinner } from '../platform/imageCache/ThreeDotSpinner';
 import { pushMessaging } from '../platform/push';
 import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { SplashScreenState } from './SplashScreenState';
@@ -25,6 +25,7 @@ const LOGO_WIDTH = 150;
 
 const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 const refuseBack = () => false;
+const HANDED_OVER = ['BottomBar'] as const;
 
 /** The first screen of every start and restart: quote, photo and progress while the loader runs. */
 export function SplashScreen(props: { notification: boolean }) {
@@ -46,9 +47,16 @@ export function SplashScreen(props: { notification: boolean }) {
   useEffect(() => {
     state.attach();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const frame = requestAnimationFrame(() => state.afterFirstFrame());
+    let preload: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      state.afterFirstFrame();
+      // The home shell's code loads while the start-up request travels, so that the hand-over waits
+      // for nothing: after the first frame, so that it holds back neither that frame nor the loader.
+      preload = setTimeout(() => preloadScreens(HANDED_OVER));
+    });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(preload);
       state.detach();
     };
   }, [state]);
