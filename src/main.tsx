@@ -51,17 +51,17 @@ const account = () => import('./account');
 const club = () => import('./club');
 const music = () => import('./music');
 
+// The shell opens on the passes page, so the page's code comes with the shell's.
+const cards = lazyScreen(() => passes().then((m) => m.Cards));
+const bottomBar = lazyScreen(() => {
+  cards.preload();
+  return home().then((m) => m.BottomBar);
+});
+
 // The screens foundation opens without knowing them; one line per screen.
 function registerScreens(): void {
   registerScreen('SplashScreen', SplashScreen);
-  const cards = lazyScreen(() => passes().then((m) => m.Cards));
-  registerScreen(
-    'BottomBar',
-    lazyScreen(() => {
-      cards.preload();
-      return home().then((m) => m.BottomBar);
-    }),
-  );
+  registerScreen('BottomBar', bottomBar);
   registerScreen('Cards', cards);
   registerScreen(
     'PersonalQRCode',
@@ -197,6 +197,7 @@ async function main(): Promise<void> {
         </div>
       </StrictMode>,
     );
+    bottomBar.preload();
   } catch (error) {
     console.warn('Start-up failed', error);
     root.render(

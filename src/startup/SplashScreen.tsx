@@ -4,7 +4,7 @@ import { API } from '../api/API';
 import { useListenable } from '../foundation/useListenable';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { AppLocalizations } from '../foundation/localisation';
-import { preloadScreens, useBackHandler, useNavigator } from '../foundation/navigation';
+import { useBackHandler, useNavigator } from '../foundation/navigation';
 import { useLocaleProvider, useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { imgGet } from '../foundation/imgGet';
 import { MyThemes } from '../foundation/theme/MyThemes';
@@ -25,7 +25,6 @@ const LOGO_WIDTH = 150;
 
 const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 const refuseBack = () => false;
-const HANDED_OVER = ['BottomBar'] as const;
 
 /** The first screen of every start and restart: quote, photo and progress while the loader runs. */
 export function SplashScreen(props: { notification: boolean }) {
@@ -47,16 +46,9 @@ export function SplashScreen(props: { notification: boolean }) {
   useEffect(() => {
     state.attach();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    let preload: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      state.afterFirstFrame();
-      // The home shell's code loads while the start-up request travels, so that the hand-over waits
-      // for nothing: after the first frame, so that it holds back neither that frame nor the loader.
-      preload = setTimeout(() => preloadScreens(HANDED_OVER));
-    });
+    const frame = requestAnimationFrame(() => state.afterFirstFrame());
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(preload);
       state.detach();
     };
   }, [state]);
