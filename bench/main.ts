@@ -48,7 +48,7 @@ async function main(): Promise<number> {
   const graph = needsBuild ? await ensureBuild(log) : null;
   if (graph && options.sections.includes('bundle')) print(bundleFigures(graph));
   if (options.sections.includes('reply')) print(await replyFigures(options.runs, log));
-  if (options.sections.includes('startup')) print(await startupFigures(options.runs, log));
+  if (graph && options.sections.includes('startup')) print(await startupFigures(graph, options.runs, log));
   if (options.sections.includes('history')) {
     print(await historyFigures(options.runs, log));
     print(await entryHistoryFigures(options.runs, log));
