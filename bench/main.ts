@@ -1,10 +1,11 @@
 import { ensureBuild } from './buildApp';
 import { bundleFigures } from './bundleFigures';
+import { calendarFigures } from './calendarFigures';
 import { formatFigure, verdictOf, type Figure } from './figures';
 import { replyFigures } from './replyFigures';
 import { startupFigures } from './startupFigures';
 
-const SECTIONS = ['bundle', 'reply', 'startup'] as const;
+const SECTIONS = ['bundle', 'reply', 'startup', 'calendar'] as const;
 type Section = (typeof SECTIONS)[number];
 const DEFAULT_RUNS = 5;
 
@@ -42,11 +43,12 @@ async function main(): Promise<number> {
     for (const figure of found) console.log(formatFigure(figure));
     figures.push(...found);
   };
-  const needsBuild = options.sections.includes('bundle') || options.sections.includes('startup');
+  const needsBuild = ['bundle', 'startup', 'calendar'].some((name) => options.sections.includes(name as Section));
   const graph = needsBuild ? await ensureBuild(log) : null;
   if (graph && options.sections.includes('bundle')) print(bundleFigures(graph));
   if (options.sections.includes('reply')) print(await replyFigures(options.runs, log));
   if (options.sections.includes('startup')) print(await startupFigures(options.runs, log));
+  if (options.sections.includes('calendar')) print(await calendarFigures(options.runs, log));
   const over = figures.filter((figure) => verdictOf(figure) === 'over');
   const pending = figures.filter((figure) => verdictOf(figure) === 'pending');
   console.log(
