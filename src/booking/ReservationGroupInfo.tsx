@@ -5,7 +5,6 @@ import EngineeringOutlined from '@mui/icons-material/EngineeringOutlined';
 import EuroOutlined from '@mui/icons-material/EuroOutlined';
 import Groups from '@mui/icons-material/Groups';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
-import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlined';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import { useTheme } from '@mui/material/styles';
@@ -25,7 +24,7 @@ import { ActionPanel } from './ui/ActionPanel';
 import { DetailsCard, type DetailRow } from './ui/DetailsCard';
 import { HostCard } from './ui/HostCard';
 import { PARTNER_STRIP, usePayButtonLook } from './ui/payButtonLook';
-import { PaymentMethodTile } from './ui/PaymentMethodTile';
+import { PaymentTiles } from './ui/PaymentTiles';
 import { PicturePage } from './ui/PicturePage';
 import { RefundCard } from './ui/RefundCard';
 import { InfoNote, RulesConsent } from './ui/RulesConsent';
@@ -71,15 +70,7 @@ export function ReservationGroupInfo(props: ReservationGroupInfoProps) {
       title={lesson.name ?? ''}
       bottom={<LessonActionPanel state={state} />}
     >
-      <SectionHeader icon={PaymentsOutlined} text="type_payment" />
-      {state.offeredMethods.map((method) => (
-        <PaymentMethodTile
-          key={method}
-          method={method}
-          chosen={state.chosenMethod === method}
-          onTap={() => state.choose(method)}
-        />
-      ))}
+      <PaymentTiles state={state} />
       {state.hasHost && (
         <>
           <SectionHeader icon={EngineeringOutlined} text="chosen_host" />

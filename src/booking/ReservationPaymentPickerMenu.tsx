@@ -1,7 +1,6 @@
 import Block from '@mui/icons-material/Block';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import EngineeringOutlined from '@mui/icons-material/EngineeringOutlined';
-import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import { clock } from '../foundation/clock';
 import { useAppLocalizations } from '../foundation/localisation';
 import { useRouteState } from '../foundation/navigation';
@@ -13,7 +12,7 @@ import { ActionPanel } from './ui/ActionPanel';
 import { DetailsCard, type DetailRow } from './ui/DetailsCard';
 import { HostCard } from './ui/HostCard';
 import { PARTNER_STRIP, usePayButtonLook } from './ui/payButtonLook';
-import { PaymentMethodTile } from './ui/PaymentMethodTile';
+import { PaymentTiles } from './ui/PaymentTiles';
 import { PicturePage } from './ui/PicturePage';
 import { RefundCard } from './ui/RefundCard';
 import { RulesConsent } from './ui/RulesConsent';
@@ -48,15 +47,7 @@ export function ReservationPaymentPickerMenu(props: ReservationPaymentPickerMenu
       title={l10n.text('reservation_conclusion')}
       bottom={<PayPanel state={state} />}
     >
-      <SectionHeader icon={PaymentsOutlined} text="type_payment" />
-      {state.offeredMethods.map((method) => (
-        <PaymentMethodTile
-          key={method}
-          method={method}
-          chosen={state.chosenMethod === method}
-          onTap={() => state.choose(method)}
-        />
-      ))}
+      <PaymentTiles state={state} />
       {state.showsHost && host && (
         <>
           <SectionHeader icon={EngineeringOutlined} text="chosen_host" />

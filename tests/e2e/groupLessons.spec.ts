@@ -1,4 +1,5 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
+import { consent } from './rulesConsent';
 import { seedDemoMember } from './seed';
 
 // The group-lesson calendar and the lesson page, against the stand-in's lessons.
@@ -11,14 +12,6 @@ async function openCalendar(page: Page) {
   const calendar = page.getByTestId('ReservationGroupMenu');
   await expect(calendar).toBeVisible();
   return calendar;
-}
-
-/** Turns the consent on and reads the club's rules to their end. */
-async function consent(page: Page) {
-  await page.getByRole('switch', { name: 'Súhlasím s obchodnými podmienkami' }).click();
-  await page.getByTestId('club-terms-text').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await page.getByTestId('club-terms-ok').click();
-  await expect(page.getByTestId('DialogTermOfServicesGym')).toHaveCount(0);
 }
 
 async function requestsTo(standIn: StandIn, path: string) {
