@@ -1,12 +1,13 @@
 import { ensureBuild } from './buildApp';
 import { bundleFigures } from './bundleFigures';
+import { calendarFigures } from './calendarFigures';
 import { formatFigure, verdictOf, type Figure } from './figures';
 import { entryHistoryFigures } from './entryHistoryFigures';
 import { historyFigures } from './historyFigures';
 import { replyFigures } from './replyFigures';
 import { startupFigures } from './startupFigures';
 
-const SECTIONS = ['bundle', 'reply', 'startup', 'history'] as const;
+const SECTIONS = ['bundle', 'reply', 'startup', 'history', 'calendar'] as const;
 type Section = (typeof SECTIONS)[number];
 const DEFAULT_RUNS = 5;
 
@@ -53,6 +54,7 @@ async function main(): Promise<number> {
     print(await historyFigures(options.runs, log));
     print(await entryHistoryFigures(options.runs, log));
   }
+  if (options.sections.includes('calendar')) print(await calendarFigures(options.runs, log));
   const over = figures.filter((figure) => verdictOf(figure) === 'over');
   const pending = figures.filter((figure) => verdictOf(figure) === 'pending');
   console.log(

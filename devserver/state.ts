@@ -5,6 +5,7 @@ export type PendingPayment = (
   | { kind: 'pass'; memberId: number; passId: number; remember: boolean }
   | { kind: 'credit'; memberId: number; amount: number }
   | { kind: 'reservation'; memberId: number; booking: PersonalBooking }
+  | { kind: 'lesson'; memberId: number; lessonId: number }
 ) & {
   /** The member paid on the gateway's page. */
   paid?: boolean;

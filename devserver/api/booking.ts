@@ -14,6 +14,7 @@ import {
   lessons,
   type Lesson,
 } from '../demo/bookingCatalogue';
+import { localMoment } from '../demo/time';
 
 export { GROUP_TEMPLATE_ID };
 
@@ -30,11 +31,37 @@ export const BOOKING_SCENARIOS = {
   /** Any booking is refused with another code and a key the app has no words for. */
   createRefused: 'booking:create_refused',
   createDropped: 'booking:create_dropped',
+  joinTimeExpired: 'booking:join_time_expired',
+  /** A join is refused with another code and a key the app has no words for. */
+  joinRefused: 'booking:join_refused',
+  joinDropped: 'booking:join_dropped',
 } as const;
 
-const LESSON_LIMIT = 12;
+/** "booking:lessons:<N>": the evening template answers with N lessons, a few a day, for the calendar bench. */
+const LESSON_COUNT_SCENARIO = /^booking:lessons:(\d+)$/;
+const LESSONS_A_DAY = 4;
+
+function manyLessons(count: number, now = new Date()): Lesson[] {
+  const [first] = lessons(now);
+  return Array.from({ length: count }, (_, i) => ({
+    ...first,
+    ID: 1000 + i,
+    participants: i % 13,
+    time_from: localMoment(now, Math.floor(i / LESSONS_A_DAY), 8 + 3 * (i % LESSONS_A_DAY)),
+    time_to: localMoment(now, Math.floor(i / LESSONS_A_DAY), 9 + 3 * (i % LESSONS_A_DAY)),
+  }));
+}
+
+/** The lessons the list answers with: the demo ones, or as many as a switch asks for. */
+function listedLessons(request: ApiRequest): Lesson[] {
+  for (const name of request.state.scenarios) {
+    const count = LESSON_COUNT_SCENARIO.exec(name);
+    if (count) return manyLessons(Number.parseInt(count[1], 10));
+  }
+  return lessons();
+}
+
 const PAYMENT_KEYWORDS = ['credit', 'card', 'cash', 'ticket', 'multisport', 'upbalansea'];
-const PAYMENT_GATEWAY_PAGE = '/payment/gateway/?order=';
 /** The lesson that the malformed-lesson switch spoils: its colour goes missing. */
 const SPOILED_LESSON_POSITION = 2;
 
@@ -45,22 +72,22 @@ function lessonItem(lesson: Lesson, caller: Caller) {
     name: lesson.name,
     description: `${lesson.name} pre všetky úrovne.`,
     room_id: 1,
-    room_name: 'Sála 1',
+    room_name: lesson.room,
     time_from: lesson.time_from,
     time_to: lesson.time_to,
     reservations_end: lesson.time_from - 2 * 60 * 60,
     multisport_fee: '0.00',
     reservations_fee: lesson.fee.toFixed(2),
-    limit: LESSON_LIMIT,
-    participants: 5 + (joined ? 1 : 0),
+    limit: lesson.limit,
+    participants: lesson.participants + (joined ? 1 : 0),
     participating: joined ? 1 : 0,
     color: lesson.color,
     type: 1,
-    host_id: '21',
+    host_id: lesson.host ?? 'null',
     event_img: '/media/pictures/lesson-spinning.png',
     host_img: '/media/pictures/trainer-tomas.png',
-    payment_methods: JSON.stringify(['credit', 'card', 'cash', 'ticket']),
-    hide_price: 0,
+    payment_methods: JSON.stringify(lesson.methods),
+    hide_price: lesson.hidePrice ? 1 : 0,
   };
 }
 
@@ -80,19 +107,34 @@ function paymentMethodOf(request: ApiRequest): string | null {
   return PAYMENT_KEYWORDS.includes(method) ? method : null;
 }
 
+/** The answer a switched-on join scenario gives instead of the real one, or null. */
+function joinScenarioReply(request: ApiRequest): ApiReply | null {
+  const on = (name: string) => request.state.scenarios.has(name);
+  if (on(BOOKING_SCENARIOS.joinDropped)) throw new DropConnection();
+  if (on(BOOKING_SCENARIOS.joinTimeExpired)) return apiError(400, '"join_time_expired"');
+  if (on(BOOKING_SCENARIOS.joinRefused)) return apiError(409, '"event_cancelled"');
+  return null;
+}
+
 function join(request: ApiRequest, caller: Caller): ApiReply {
+  const switched = joinScenarioReply(request);
+  if (switched !== null) return switched;
   const lesson = lessons().find((l) => String(l.ID) === value(request, 'id'));
   const method = paymentMethodOf(request);
   if (!lesson || method === null) return apiError(400, '"event_not_found"');
   if (caller.account.joinedLessons.has(lesson.ID)) return apiError(400, '"user_already_joined_this_event"');
+  if (lesson.participants >= lesson.limit) return apiError(400, '"event_is_full"');
+  if (method === 'card') {
+    const order = request.state.newOrderId();
+    request.state.pendingPayments.set(order, { kind: 'lesson', memberId: caller.id, lessonId: lesson.ID });
+    return ok({ data: { gw_url: gatewayAddress(request, order) } });
+  }
   if (method === 'credit') {
     if (caller.account.wallet < lesson.fee) return apiError(400, '"not_enough_wallet_funds"');
     caller.account.wallet -= lesson.fee;
   }
   caller.account.joinedLessons.set(lesson.ID, method);
-  if (method !== 'card') return ok({ data: {} });
-  const order = request.state.newOrderId();
-  return ok({ data: { gw_url: `${PAYMENT_GATEWAY_PAGE}${order}` } });
+  return ok({ data: {} });
 }
 
 function leave(request: ApiRequest, caller: Caller): ApiReply {
@@ -191,7 +233,7 @@ export const bookingRoutes: ApiRoute[] = [
       const to = Number.parseInt(value(request, 'to'), 10);
       if (!Number.isFinite(from) || !Number.isFinite(to)) return apiError(400, 'bad_period');
       const template = value(request, 'template_id');
-      const inPeriod = lessons().filter(
+      const inPeriod = listedLessons(request).filter(
         (l) => String(l.templateId) === template && l.time_from >= from && l.time_from <= to,
       );
       const data: Record<string, unknown>[] = inPeriod.map((l) => lessonItem(l, caller));

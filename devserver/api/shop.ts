@@ -130,6 +130,11 @@ function completePayment(request: ApiRequest, caller: Caller): ApiReply {
     pending.completion = ok({ data: [] });
     return pending.completion;
   }
+  if (pending.kind === 'lesson') {
+    caller.account.joinedLessons.set(pending.lessonId, 'card');
+    pending.completion = ok({ data: [] });
+    return pending.completion;
+  }
   if (pending.kind === 'reservation') {
     caller.account.personalBookings.push(pending.booking);
     pending.completion = ok({ data: [] });

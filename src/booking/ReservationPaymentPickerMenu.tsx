@@ -1,66 +1,32 @@
 import Block from '@mui/icons-material/Block';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import EngineeringOutlined from '@mui/icons-material/EngineeringOutlined';
-import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
-import { useEffect } from 'react';
-import { API } from '../api/API';
 import { clock } from '../foundation/clock';
 import { useAppLocalizations } from '../foundation/localisation';
-import { useNavigator, useRoute, useRouteState } from '../foundation/navigation';
-import { UserPreferences } from '../foundation/preferences/UserPreferences';
+import { useRouteState } from '../foundation/navigation';
 import { useListenable } from '../foundation/useListenable';
-import { popRoutes } from '../shop';
 import { getDayOfWeekInt, WEEKDAY_KEYS } from './ReservationDatePickerMenuState';
 import { isPartnerCard, payButtonLabel } from './ReservationPaymentMethod';
 import { ReservationPaymentPickerMenuState, type CheckoutValues } from './ReservationPaymentPickerMenuState';
 import { ActionPanel } from './ui/ActionPanel';
-import { bookingStepRoute } from './ui/BookingPage';
 import { DetailsCard, type DetailRow } from './ui/DetailsCard';
 import { HostCard } from './ui/HostCard';
 import { PARTNER_STRIP, usePayButtonLook } from './ui/payButtonLook';
-import { PaymentMethodTile } from './ui/PaymentMethodTile';
-import { openRulesDialog } from './ui/openRulesDialog';
+import { PaymentTiles } from './ui/PaymentTiles';
 import { PicturePage } from './ui/PicturePage';
 import { RefundCard } from './ui/RefundCard';
 import { RulesConsent } from './ui/RulesConsent';
 import { SectionHeader } from './ui/SectionHeader';
-import { showBookingOutcome } from './ui/showBookingOutcome';
-import { WebViewReservationPayment } from './WebViewReservationPayment';
+import { useFirstFrame, usePayScreenServices } from './ui/usePayScreenServices';
 
 export type ReservationPaymentPickerMenuProps = CheckoutValues;
 
 /** The checkout of a personal booking: the summary, how to pay, the refund deadline, consent and pay. */
 export function ReservationPaymentPickerMenu(props: ReservationPaymentPickerMenuProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const state = useRouteState(
-    () =>
-      new ReservationPaymentPickerMenuState(props, {
-        newApi: () => new API(),
-        token: () => UserPreferences.getUserToken(),
-        isOpen: () => route.isActive,
-        closeRoutes: (count) => popRoutes(navigator, count),
-        openPaymentPage: ({ gwUrl, title, presetService }) =>
-          void navigator.push(
-            bookingStepRoute(() => (
-              <WebViewReservationPayment
-                gwUrl={gwUrl}
-                title={title}
-                reloadNotifier={props.reloadNotifier}
-                fromGroup={false}
-                presetService={presetService}
-              />
-            )),
-          ),
-        openRules: (club) => openRulesDialog(navigator, club),
-        show: (outcome) => showBookingOutcome(navigator, outcome),
-      }),
-  );
+  const services = usePayScreenServices(props.reloadNotifier, false);
+  const state = useRouteState(() => new ReservationPaymentPickerMenuState(props, services));
   useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.firstFrameDrawn());
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
+  useFirstFrame(state);
   const l10n = useAppLocalizations();
   const { service, host, subcategory, values } = state;
   const refund = state.refundDeadline(clock.now());
@@ -81,15 +47,7 @@ export function ReservationPaymentPickerMenu(props: ReservationPaymentPickerMenu
       title={l10n.text('reservation_conclusion')}
       bottom={<PayPanel state={state} />}
     >
-      <SectionHeader icon={PaymentsOutlined} text="type_payment" />
-      {state.offeredMethods.map((method) => (
-        <PaymentMethodTile
-          key={method}
-          method={method}
-          chosen={state.chosenMethod === method}
-          onTap={() => state.choose(method)}
-        />
-      ))}
+      <PaymentTiles state={state} />
       {state.showsHost && host && (
         <>
           <SectionHeader icon={EngineeringOutlined} text="chosen_host" />

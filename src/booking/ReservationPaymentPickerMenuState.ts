@@ -8,7 +8,6 @@ import type { ReservationSubCategories } from '../api/model/ReservationSubCatego
 import type { CreateReservationModel } from '../api/records/CreateReservationModel';
 import type { GetInfoModel } from '../api/records/GetInfoModel';
 import type { GymInfoModel } from '../api/records/GymInfoModel';
-import { ChangeNotifier } from '../foundation/ChangeNotifier';
 import type { ValueNotifier } from '../foundation/ValueNotifier';
 import {
   banner,
@@ -20,14 +19,13 @@ import {
   type BookingOutcome,
 } from './bookingOutcome';
 import { CLUB_NUMBER } from './bookingServices';
+import { PaymentChoiceState } from './PaymentChoiceState';
 import { paymentKeyword, ReservationPaymentMethod, type PaymentMethodIndex } from './ReservationPaymentMethod';
 
 const { credit, card, cash, ticket, multisport, upbalansea } = ReservationPaymentMethod;
 const OK = 200;
 const NOT_ENOUGH_CREDIT = 400;
 const NO_PRESET = -1;
-const RULES_PROGRESS = 0.8;
-const DONE_PROGRESS = 1.0;
 /** The checkout, the date and time step and the subcategory step. */
 const PRESET_ROAD_ROUTES = 3;
 /** The host and service steps besides. */
@@ -116,11 +114,7 @@ function refusalOf(method: PaymentMethodIndex, reply: CreateReservationModel): B
  * The last step of a personal booking: what is booked, how to pay, the refund deadline, the
  * consent to the club's rules, and one booking request at a time.
  */
-export class ReservationPaymentPickerMenuState extends ChangeNotifier {
-  loading = false;
-  paymentMethod: PaymentMethodIndex = credit;
-  rulesAccepted = false;
-  progress: number;
+export class ReservationPaymentPickerMenuState extends PaymentChoiceState {
   /** The chosen host; on the preset road the subcategory's own, when the hosts list has it. */
   readonly hostIndex: number | undefined;
 
@@ -128,8 +122,7 @@ export class ReservationPaymentPickerMenuState extends ChangeNotifier {
     readonly values: CheckoutValues,
     private readonly services: CheckoutServices,
   ) {
-    super();
-    this.progress = values.progress;
+    super(values.progress, values.gymInfoModel, (club) => services.openRules(club));
     this.hostIndex = values.hostIndex ?? this.presetHostIndex();
   }
 
@@ -161,12 +154,13 @@ export class ReservationPaymentPickerMenuState extends ChangeNotifier {
     return this.subcategory?.hostId === NO_PRESET && this.host !== null;
   }
 
-  get hasRules(): boolean {
-    return this.values.gymInfoModel?.operating_rules != null;
+  /** The tiles the service and the member allow, in their order on screen. */
+  /** A service that takes a pass has the pass chosen. */
+  protected override get preselected(): PaymentMethodIndex | null {
+    return this.service?.paymentWithTicket === true ? ticket : null;
   }
 
-  /** The tiles the service and the member allow, in their order on screen. */
-  get offeredMethods(): PaymentMethodIndex[] {
+  override get offeredMethods(): PaymentMethodIndex[] {
     const service = this.service;
     if (service === null) return [];
     const member = this.values.getInfoModel;
@@ -181,36 +175,6 @@ export class ReservationPaymentPickerMenuState extends ChangeNotifier {
       [upbalansea]: partner(service.paymentWithUpbalansea, member?.upbalansea_assigned),
     };
     return TILE_ORDER.filter((method) => offered[method]);
-  }
-
-  /**
-   * The method a tap on pay would send; null while no tile is chosen, so that the member never
-   * books with a method they did not see.
-   */
-  get chosenMethod(): PaymentMethodIndex | null {
-    return this.offeredMethods.includes(this.paymentMethod) ? this.paymentMethod : null;
-  }
-
-  /** The values the first frame does not show yet. */
-  firstFrameDrawn(): void {
-    this.rulesAccepted = !this.hasRules;
-    if (this.service?.paymentWithTicket === true) this.paymentMethod = ticket;
-    this.progress = this.hasRules ? RULES_PROGRESS : DONE_PROGRESS;
-    this.notifyListeners();
-  }
-
-  choose(method: PaymentMethodIndex): void {
-    if (this.paymentMethod === method) return;
-    this.paymentMethod = method;
-    this.notifyListeners();
-  }
-
-  setConsent(on: boolean): void {
-    this.rulesAccepted = on;
-    this.progress = on ? DONE_PROGRESS : RULES_PROGRESS;
-    this.notifyListeners();
-    const club = this.values.gymInfoModel;
-    if (on && club) this.services.openRules(club);
   }
 
   /** The start of the booking in epoch seconds, read as local time; NaN when the texts are no moment. */

@@ -118,7 +118,7 @@ test.describe('booking a personal service', () => {
     await openBooking(page, 'hu');
     await page.getByRole('button', { name: 'Skupinové lekcie' }).click();
     await chooseAndContinue(page, 'ReservationSubCategorieMenu', 'Spinning a joga');
-    await expect(page.getByTestId('group-lessons')).toHaveAttribute('data-count', '14');
+    await expect(page.getByTestId('ReservationGroupMenu').getByTestId('group-lesson').first()).toBeVisible();
   });
 
   test('a malformed lesson keeps the calendar shut and shows the network problem', async ({ page, standIn }) => {

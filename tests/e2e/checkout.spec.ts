@@ -1,4 +1,5 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
+import { consent } from './rulesConsent';
 import { seedDemoMember } from './seed';
 
 // The checkout of a personal booking and its card payment, against the stand-in.
@@ -34,14 +35,6 @@ async function reachCheckout(
   const checkout = page.getByTestId('ReservationPaymentPickerMenu');
   await expect(checkout).toBeVisible();
   return checkout;
-}
-
-/** Turns the consent on and reads the club's rules to their end. */
-async function consent(page: Page) {
-  await page.getByRole('switch', { name: 'Súhlasím s obchodnými podmienkami' }).click();
-  await page.getByTestId('club-terms-text').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await page.getByTestId('club-terms-ok').click();
-  await expect(page.getByTestId('DialogTermOfServicesGym')).toHaveCount(0);
 }
 
 /** The banner of the given text; banners of earlier steps may still be sliding away. */
