@@ -3,7 +3,7 @@ import { ApiError } from './ApiError';
 import type { ApiEnvironment } from './ApiEnvironment';
 import type { ApiRequest, QueryPair, Transport } from './ApiRequest';
 import { defaultApiEnvironment } from './defaultApiEnvironment';
-import { codeCheckDeviceText, readDeviceReport, startupDeviceText } from './deviceReport';
+import { codeCheckDeviceText, readDeviceReport, startupDeviceText, type DeviceReport } from './deviceReport';
 import { fetchTransport } from './fetchTransport';
 import { formatDecimal, type JsonObject } from './json';
 import { BrowserDevice, type DeviceLayer } from '../platform/device';
@@ -115,6 +115,7 @@ export function fullNameText(firstName: string, lastName: string): string {
 export class API extends ApiClient {
   private readonly device: DeviceLayer;
   private readonly imagePicker: ImagePicker;
+  private deviceReportAhead: Promise<DeviceReport> | null = null;
 
   constructor(options: ApiOptions = {}) {
     super({ ...defaultApiEnvironment(), ...options.environment }, options.transport ?? fetchTransport);
@@ -151,6 +152,14 @@ export class API extends ApiClient {
     );
   }
 
+  /**
+   * Starts reading the device for this client's next start-up request, so that the request need
+   * not wait for the device once it is due. Reading never fails: its fallbacks go out instead.
+   */
+  readDeviceAhead(): void {
+    this.deviceReportAhead ??= readDeviceReport(this.device, this.env.now);
+  }
+
   /** The start-up request: the whole data set, with a report on the device in the body. */
   async splashScreenModel(
     clubNumber: ClubNumber,
@@ -158,7 +167,10 @@ export class API extends ApiClient {
     memberId: MemberId,
     options: { fcmToken?: string } = {},
   ): Promise<SplashScreenModel> {
-    const report = await readDeviceReport(this.device, this.env.now);
+    // A report read ahead serves one request only: the next one reads the device afresh.
+    const ahead = this.deviceReportAhead;
+    this.deviceReportAhead = null;
+    const report = await (ahead ?? readDeviceReport(this.device, this.env.now));
     const body = JSON.stringify({
       hwid: report.hwid,
       width: report.width,

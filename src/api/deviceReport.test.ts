@@ -44,6 +44,26 @@ describe('the start-up request and its device report', () => {
     });
   });
 
+  it('a report read ahead goes out with the next request only, and the device is read once for it', async () => {
+    let reads = 0;
+    const readable = fakeDevice();
+    const device = fakeDevice({
+      readInfo: () => {
+        reads += 1;
+        return readable.readInfo();
+      },
+    });
+    const { api, sent } = recordingApi({ device });
+    api.readDeviceAhead();
+    api.readDeviceAhead();
+    expect(reads).toBe(1);
+    await api.splashScreenModel('40', 'tok', 1001);
+    expect(reads).toBe(1);
+    await api.splashScreenModel('40', 'tok', 1001);
+    expect(reads).toBe(2);
+    expect(sent[0].body).toBe(sent[1].body);
+  });
+
   it('the code check sends brand " - " model, or its own fallback', async () => {
     const readable = recordingApi();
     await readable.api.apiCheckEmailCode('a@b.sk', '123456');

@@ -6,9 +6,9 @@ import CardMembershipOutlined from '@mui/icons-material/CardMembershipOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import QrCode from '@mui/icons-material/QrCode';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import { Box, ButtonBase, Tab, Tabs } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { SvgPicture, cssColor } from '../foundation/ui';
@@ -147,8 +147,26 @@ function RowButton(props: {
   );
 }
 
+const TAB_COUNT = 2;
+
+/** Arrow keys, Home and End move the focus along the tab row, as in every tab row. */
+function moveTabFocus(event: KeyboardEvent<HTMLElement>): void {
+  const tabs = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]'));
+  const at = tabs.indexOf(document.activeElement as HTMLElement);
+  if (at < 0) return;
+  const target = { ArrowLeft: at - 1, ArrowRight: at + 1, Home: 0, End: tabs.length - 1 }[event.key];
+  if (target === undefined) return;
+  event.preventDefault();
+  tabs[(target + tabs.length) % tabs.length].focus();
+}
+
+/**
+ * Two tabs of equal width with a highlight that slides under the chosen one. Its place follows
+ * from the tab's index alone, so drawing the row never has to measure the page.
+ */
 function TabBar({ state, passes, reservations }: { state: CardsState; passes: number; reservations: number }) {
-  const { app } = useTheme();
+  const theme = useTheme();
+  const { app } = theme;
   const texts = useAppLocalizations();
   const tab = (
     index: number,
@@ -160,35 +178,70 @@ function TabBar({ state, passes, reservations }: { state: CardsState; passes: nu
     const selected = state.tabIndex === index;
     const Icon = selected ? Selected : Other;
     return (
-      <Tab
-        value={index}
+      <ButtonBase
+        key={index}
+        role="tab"
+        aria-selected={selected}
+        tabIndex={selected ? 0 : -1}
         disableRipple
-        sx={{ zIndex: 1, minHeight: 40, textTransform: 'none', opacity: 1, flexDirection: 'row', gap: '5px' }}
-        label={
-          <>
-            <Icon sx={{ fontSize: selected ? 15 : 10, color: selected ? app.buttonText : app.text }} />
-            <span style={selected ? normalBoldTextStyle(app.buttonText) : normalTextStyle(app.text)}>
-              {`${texts.text(titleKey)}${count})`}
-            </span>
-          </>
-        }
-      />
+        onClick={() => {
+          if (!selected) state.selectTab(index);
+        }}
+        sx={{
+          ...theme.typography.button,
+          zIndex: 1,
+          flex: '1 1 0',
+          minWidth: 90,
+          minHeight: 40,
+          padding: '12px 16px',
+          overflow: 'hidden',
+          whiteSpace: 'normal',
+          textAlign: 'center',
+          lineHeight: 1.25,
+          textTransform: 'none',
+          flexDirection: 'row',
+          gap: '5px',
+        }}
+      >
+        <Icon sx={{ fontSize: selected ? 15 : 10, color: selected ? app.buttonText : app.text }} />
+        <span style={selected ? normalBoldTextStyle(app.buttonText) : normalTextStyle(app.text)}>
+          {`${texts.text(titleKey)}${count})`}
+        </span>
+      </ButtonBase>
     );
   };
   return (
-    <Tabs
-      value={state.tabIndex}
-      onChange={(_event, index: number) => state.selectTab(index)}
-      variant="fullWidth"
+    <Box
+      role="tablist"
       aria-label={texts.text('my_entries')}
-      slotProps={{
-        indicator: { style: { height: '100%', borderRadius: 15, backgroundColor: app.primary, zIndex: 0 } },
+      onKeyDown={moveTabFocus}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        minHeight: 40,
+        mb: 1.25,
+        overflow: 'hidden',
+        bgcolor: app.card,
+        border: useThinBorder(),
+        borderRadius: '15px',
       }}
-      sx={{ minHeight: 40, mb: 1.25, bgcolor: app.card, border: useThinBorder(), borderRadius: '15px' }}
     >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: `${(100 * state.tabIndex) / TAB_COUNT}%`,
+          width: `${100 / TAB_COUNT}%`,
+          borderRadius: '15px',
+          bgcolor: app.primary,
+          transition: theme.transitions.create('left'),
+        }}
+      />
       {tab(PASSES_TAB, 'tickets', passes, CardMembershipOutlined, CardMembership)}
       {tab(RESERVATIONS_TAB, 'reservations', reservations, CalendarMonthOutlined, CalendarMonth)}
-    </Tabs>
+    </Box>
   );
 }
 

@@ -20,6 +20,7 @@ interface Harness {
   progress: number[];
   request: ReturnType<typeof vi.fn>;
   register: ReturnType<typeof vi.fn>;
+  readAhead: ReturnType<typeof vi.fn>;
   answer(reply: Reply): Promise<void>;
 }
 
@@ -32,9 +33,10 @@ function harness(options: { pushToken?: string | null | Error } = {}): Harness {
     return reply;
   });
   const register = vi.fn(async () => ({ code: 200, error_message: null }));
+  const readAhead = vi.fn();
   const went: Harness['went'] = [];
   const deps: SplashScreenDeps = {
-    api: () => ({ splashScreenModel: request, sendUserFCMToken: register }) as never,
+    api: () => ({ splashScreenModel: request, sendUserFCMToken: register, readDeviceAhead: readAhead }) as never,
     push: {
       getToken: async () => {
         const token = options.pushToken === undefined ? 'push-1' : options.pushToken;
@@ -62,6 +64,7 @@ function harness(options: { pushToken?: string | null | Error } = {}): Harness {
     progress,
     request,
     register,
+    readAhead,
     answer: async (reply) => {
       settle(reply);
       // The loader needs only a few microtasks once its reply is in; one macrotask covers them all.
@@ -288,6 +291,21 @@ describe('the start-up loader with a sign-in token', () => {
     expect(run.request).toHaveBeenCalledWith('40', 'token-1', 1001, {
       fcmToken: hanging === 'register' ? 'push-1' : '',
     });
+  });
+
+  it('reads the device while the registration is still waiting, and sends the request only after it', async () => {
+    const run = harness();
+    let answerRegistration: () => void = () => {};
+    run.register.mockImplementation(
+      () => new Promise((resolve) => (answerRegistration = () => resolve({ code: 200 }))),
+    );
+    run.state.afterFirstFrame();
+    await vi.waitFor(() => expect(run.register).toHaveBeenCalled());
+    expect(run.readAhead).toHaveBeenCalledTimes(1);
+    expect(run.request).not.toHaveBeenCalled();
+    answerRegistration();
+    await vi.waitFor(() => expect(run.request).toHaveBeenCalled());
+    expect(run.readAhead.mock.invocationCallOrder[0]).toBeLessThan(run.register.mock.invocationCallOrder[0]);
   });
 
   it('goes nowhere when the splash screen was removed while the request waited', async () => {

@@ -58,7 +58,7 @@ export interface StartupDestinations {
 
 export interface SplashScreenDeps {
   /** A new `API` for every call. */
-  api: () => Pick<API, 'sendUserFCMToken' | 'splashScreenModel'>;
+  api: () => Pick<API, 'readDeviceAhead' | 'sendUserFCMToken' | 'splashScreenModel'>;
   push: Pick<PushMessaging, 'getToken'>;
   locale: Pick<LocaleProvider, 'setLocale'>;
   theme: Pick<ThemeProvider, 'toggleTheme'>;
@@ -235,10 +235,13 @@ export class SplashScreenState extends ChangeNotifier {
   private async stepRequest(): Promise<number | null> {
     const token = UserPreferences.getUserToken();
     const memberId = UserPreferences.getSaveUserID() ?? null;
+    // The device is read while the registration travels; the start-up request still goes after it.
+    const api = this.deps.api();
+    api.readDeviceAhead();
     const pushToken = await this.registerPushToken(token ?? null, memberId);
     this.mobileAppSettings.length = 0;
     try {
-      const reply = await this.deps.api().splashScreenModel(String(MyThemes.currentPicked), token ?? null, memberId, {
+      const reply = await api.splashScreenModel(String(MyThemes.currentPicked), token ?? null, memberId, {
         fcmToken: pushToken,
       });
       if (reply.code === 200) {

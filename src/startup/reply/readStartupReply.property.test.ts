@@ -226,7 +226,12 @@ describe('the start-up loader, fed a hostile reply', () => {
         const reply: SplashScreenModel = startupReplyModel(200, parseJson(dataText) as JsonValue[]);
         const went: string[] = [];
         const deps: SplashScreenDeps = {
-          api: () => ({ splashScreenModel: async () => reply, sendUserFCMToken: async () => ({}) }) as never,
+          api: () =>
+            ({
+              splashScreenModel: async () => reply,
+              sendUserFCMToken: async () => ({}),
+              readDeviceAhead: () => {},
+            }) as never,
           push: { getToken: async () => 'push-1' },
           locale: { setLocale: () => {} },
           theme: { toggleTheme: () => {} },
