@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useState, type ReactElement } from 'react';
+import { useAppLocalizations } from '../foundation/localisation';
 import { cssColor } from '../foundation/ui/cssColor';
 
 /** Each move of the strip to a new target. */
@@ -24,6 +25,7 @@ function StepProgressBar({
   indeterminate = false,
 }: StepProgressBarOptions & { target: number }) {
   const { app } = useTheme();
+  const l10n = useAppLocalizations();
   // The first frame stands at 0, so the strip moves in from the left when it is first shown.
   const [shown, setShown] = useState(0);
   useEffect(() => {
@@ -33,6 +35,7 @@ function StepProgressBar({
   return (
     <div
       role="progressbar"
+      aria-label={l10n.text('a11y_step_progress')}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={indeterminate ? undefined : target}
@@ -48,6 +51,7 @@ function StepProgressBar({
     >
       {indeterminate ? (
         <LinearProgress
+          aria-hidden
           sx={{
             height: '100%',
             bgcolor: app.card,
