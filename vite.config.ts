@@ -2,10 +2,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyTag } from './scripts/build/contentSecurityPolicy';
+import { qrScannerWorker } from './scripts/build/qrScannerWorker';
 import { serviceWorker } from './scripts/build/serviceWorker';
 
 export default defineConfig({
-  plugins: [react(), serviceWorker(), contentSecurityPolicyTag()],
+  plugins: [react(), qrScannerWorker(), serviceWorker(), contentSecurityPolicyTag()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -9,6 +9,7 @@ import { musicRoutes } from './api/music';
 import { shopRoutes } from './api/shop';
 import { signInRoutes } from './api/signIn';
 import { startupRoutes } from './api/startup';
+import { terminalRoutes } from './api/terminal';
 
 /** Every catalogue row the stand-in answers, each by exactly one file. */
 export const apiRoutes: ApiRoute[] = [
@@ -22,4 +23,5 @@ export const apiRoutes: ApiRoute[] = [
   ...bookingRoutes,
   ...shopRoutes,
   ...musicRoutes,
+  ...terminalRoutes,
 ];

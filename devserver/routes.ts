@@ -29,4 +29,11 @@ export interface ApiRoute {
 /** Thrown by a handler to drop the connection without an answer, as a lost network would. */
 export class DropConnection extends Error {}
 
+/** Thrown by a handler to answer with an HTTP error status, as a failing server would. */
+export class HttpFailure extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+  }
+}
+
 export const apiError = (code: number, errorMessage: string): ApiReply => ({ code, error_message: errorMessage });

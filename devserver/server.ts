@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import { stringify } from 'lossless-json';
 import { apiRoutes } from './apiRoutes';
 import { pairHeaders, splitQuery, type LoggedRequest } from './requestLog';
-import { apiError, DropConnection, type ApiRoute } from './routes';
+import { apiError, DropConnection, HttpFailure, type ApiRoute } from './routes';
 import { DevState } from './state';
 import { LIVE_EVENT_TYPES, LiveSocket, type LiveEventType } from './LiveSocket';
 import { registerUpload } from './api/upload';
@@ -115,6 +115,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
             state,
           });
         } catch (error) {
+          if (error instanceof HttpFailure)
+            return reply.status(error.status).send(apiError(error.status, 'server_error'));
           if (!(error instanceof DropConnection)) throw error;
           reply.hijack();
           request.raw.socket.destroy();

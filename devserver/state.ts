@@ -67,6 +67,8 @@ export class DevState {
   readonly requestedTracks: string[] = [];
   /** Uploaded pictures by file name. */
   readonly uploads = new Map<string, { bytes: Buffer; type: string }>();
+  /** Product-terminal codes whose sale was paid or refused: the terminal takes no second answer. */
+  readonly closedTerminalCodes = new Set<string>();
   private nextOrder = 1;
 
   account(memberId: number): MemberAccount {
@@ -88,6 +90,7 @@ export class DevState {
     this.pendingPayments.clear();
     this.requestedTracks.length = 0;
     this.uploads.clear();
+    this.closedTerminalCodes.clear();
     this.nextOrder = 1;
     signInStateOf(this).reset();
   }

@@ -4,7 +4,7 @@ import {
   longTransactionHistory,
   malformedTransactions,
 } from '../demo/accountHistory';
-import { apiError, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
+import { apiError, DropConnection, type ApiReply, type ApiRequest, type ApiRoute } from '../routes';
 import { forMember, nowSeconds, ok, value } from './guard';
 
 /** Promo codes the demo club accepts, with the credit each adds. */
@@ -27,6 +27,10 @@ async function slowWhenAsked(request: ApiRequest, reply: () => ApiReply): Promis
   }
   return reply();
 }
+/** Switches for the promo code and the deletion: the connection drops, or the server refuses. */
+export const REDEEM_DROP_SCENARIO = 'account:redeem_drop';
+export const DELETE_REFUSED_SCENARIO = 'account:delete_refused';
+export const DELETE_DROP_SCENARIO = 'account:delete_drop';
 /** The long history's length, and the short one it is measured against. */
 export const LONG_HISTORY_ROWS = 5000;
 export const SHORT_HISTORY_ROWS = 50;
@@ -48,7 +52,10 @@ export const accountRoutes: ApiRoute[] = [
   {
     method: 'DELETE',
     path: 'user/delete/',
-    handler: forMember((_request, { account }) => {
+    handler: forMember((request, { account }) => {
+      if (request.state.scenarios.has(DELETE_DROP_SCENARIO)) throw new DropConnection();
+      if (request.state.scenarios.has(DELETE_REFUSED_SCENARIO)) return apiError(409, 'user_not_deleted');
+      // From now on the member's token names no one: every request is refused.
       account.deleted = true;
       return ok();
     }),
@@ -83,6 +90,7 @@ export const accountRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'user/vouchers/redeem/',
     handler: forMember((request, { account }) => {
+      if (request.state.scenarios.has(REDEEM_DROP_SCENARIO)) throw new DropConnection();
       const code = value(request, 'code').trim().toUpperCase();
       const credit = PROMO_CODE_CREDIT[code];
       if (credit === undefined) return apiError(400, 'voucher_not_found');

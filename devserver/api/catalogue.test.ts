@@ -122,6 +122,7 @@ const rows: Row[] = [
     ],
     'list',
   ],
+  // Each answer closes its sale, so the confirm, the points confirm and the refusal each have a code of their own.
   [
     'GET',
     'user/proteinomat/scan_qr/',
@@ -153,7 +154,7 @@ const rows: Row[] = [
       ['token', T],
       ['user_id', M],
       ['gym_id', '40'],
-      ['qr', 'PT-1'],
+      ['qr', 'PT-2'],
       ['user_version', V],
     ],
     'list',
@@ -165,7 +166,7 @@ const rows: Row[] = [
       ['token', T],
       ['user_id', M],
       ['gym_id', '40'],
-      ['qr', 'PT-1'],
+      ['qr', 'PT-3'],
       ['user_version', V],
     ],
     'list',

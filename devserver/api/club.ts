@@ -1,32 +1,7 @@
 import { apiError, type ApiRoute } from '../routes';
 import { arrivalsBetween } from '../demo/arrivals';
 import { forMember, nowSeconds, ok, value, CLUB_ID } from './guard';
-
-const HOUR = 60 * 60;
-const DAY = 24 * HOUR;
-
-function news(now: number) {
-  return [
-    {
-      ID: 12,
-      time: now - DAY,
-      title: 'Nové bežecké pásy',
-      content: '<p>Do posilňovne pribudli <b>štyri nové</b> bežecké pásy.</p>',
-      image: '/media/news/treadmills.svg',
-      views: 41,
-      category: 1,
-    },
-    {
-      ID: 11,
-      time: now - 8 * DAY,
-      title: 'Letný rozvrh lekcií',
-      content: '<p>Od júla platí letný rozvrh skupinových lekcií.</p>',
-      image: '/media/news/schedule.svg',
-      views: 97,
-      category: '2',
-    },
-  ];
-}
+import { demoNews, NEWS_EMPTY_SCENARIO } from '../demo/news';
 
 /** The club page's occupancy statistics and the news. */
 export const clubRoutes: ApiRoute[] = [
@@ -41,5 +16,11 @@ export const clubRoutes: ApiRoute[] = [
       return ok({ data: arrivalsBetween(from, Math.min(to, nowSeconds())) });
     }),
   },
-  { method: 'GET', path: 'user/news/list/', handler: forMember(() => ok({ data: news(nowSeconds()) })) },
+  {
+    method: 'GET',
+    path: 'user/news/list/',
+    handler: forMember((request) =>
+      ok({ data: request.state.scenarios.has(NEWS_EMPTY_SCENARIO) ? [] : demoNews(nowSeconds()) }),
+    ),
+  },
 ];

@@ -9,7 +9,7 @@ function track(n: number) {
   const names = ['Ranný beh', 'Silová', 'Tempo', 'Posledná séria', 'Strečing', 'Kardio', 'Drep', 'Výdrž'];
   const artists = ['Studio Pulse', 'Metronóm', 'Basový Klub'];
   return {
-    album: { images: [{ url: `/media/music/cover-${(n % 4) + 1}.svg` }] },
+    album: { images: [{ url: `/media/pictures/cover-${(n % 6) + 1}.png` }] },
     name: `${names[n % names.length]} ${Math.floor(n / names.length) + 1}`,
     popularity: 50 + (n % 40),
     artists: [{ name: artists[n % artists.length] }],
@@ -19,24 +19,39 @@ function track(n: number) {
   };
 }
 
-const OFFERED_TRACKS = 60;
+const OFFERED_TRACKS = 120;
+/** Every reply names a track that ends between 5 and 10 s after the request, so the page reloads by itself. */
+const LEAST_REMAINING_MS = 5000;
+const PLAYING_TRACKS = 8;
+
+export const MUSIC_SCENARIOS = {
+  /** The player plays nothing. */
+  none: 'music:none',
+  /** The player is paused at the very end of its track. */
+  pausedAtEnd: 'music:paused-at-end',
+} as const;
+
+function currentTrack(scenarios: Set<string>, nowMs: number) {
+  if (scenarios.has(MUSIC_SCENARIOS.none)) return [];
+  const item = track(Math.floor(nowMs / (2 * LEAST_REMAINING_MS)) % PLAYING_TRACKS);
+  const remaining = LEAST_REMAINING_MS + (nowMs % LEAST_REMAINING_MS);
+  const progress = scenarios.has(MUSIC_SCENARIOS.pausedAtEnd) ? item.duration_ms : item.duration_ms - remaining;
+  return [
+    {
+      item,
+      context: { external_urls: { spotify: 'https://open.example/playlist/club40' } },
+      progress_ms: progress,
+      is_playing: !scenarios.has(MUSIC_SCENARIOS.pausedAtEnd),
+    },
+  ];
+}
 
 /** The club player: now playing, offered tracks, history, queue, song wishes. */
 export const musicRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: 'integrations/spotify/current_track/',
-    handler: forMember(() =>
-      ok({
-        data: [
-          {
-            item: track(0),
-            context: { external_urls: { spotify: 'https://open.example/playlist/club40' } },
-            progress_ms: 61_000,
-          },
-        ],
-      }),
-    ),
+    handler: forMember((request) => ok({ data: currentTrack(request.state.scenarios, Date.now()) })),
   },
   {
     method: 'GET',

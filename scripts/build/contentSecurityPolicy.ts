@@ -28,8 +28,8 @@ export function contentSecurityPolicy(env: Env): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
-    // The QR scanner runs its decoder in a worker made from a blob.
-    ['worker-src', ["'self'", 'blob:']],
+    // Workers (the picture index's SQLite, the QR scanner's decoder) are files of the build.
+    ['worker-src', ["'self'"]],
     // The component library writes its styles into the page at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:']],

@@ -6,14 +6,14 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { UserNotifications } from '../api/model/UserNotifications';
 import { useAppLocalizations } from '../foundation/localisation';
-import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
-import { mediumBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
-import { INFO_CARD_TEXT } from '../foundation/ui/NoticeCard';
+import { argbToCss } from '../foundation/theme/argbToCss';
+import { mediumBoldTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
 import { formatEpochMoment } from '../foundation/ui';
 import { AccountSheet } from './ui/AccountSheet';
 import { RoundMark } from './ui/HistoryCard';
 import { InfoLines, SheetCard } from './ui/InfoCard';
+import { INFO_NOTE_COLOURS, NoteCard } from './ui/NoteCard';
 
 /** One notification in full: its title, its whole text, when it came and its number. */
 export function NotificationSheet(props: { notification: UserNotifications }) {
@@ -21,7 +21,6 @@ export function NotificationSheet(props: { notification: UserNotifications }) {
   const l10n = useAppLocalizations();
   const { notification } = props;
   const success = OutcomeColours.success;
-  const info = OutcomeColours.info;
   return (
     <AccountSheet band={argbToCss(success.background)} testId="NotificationSheet">
       <Box sx={{ alignSelf: 'center' }}>
@@ -33,27 +32,12 @@ export function NotificationSheet(props: { notification: UserNotifications }) {
         {notification.title ?? ''}
       </Box>
       {notification.body !== null && notification.body !== '' && (
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: 1.25,
-            px: 1.5,
-            py: 1.25,
-            borderRadius: 3,
-            bgcolor: argbToCss(info.background),
-            border: `1px solid ${withOpacity(info.text, 0.2)}`,
-          }}
-        >
-          <LightbulbOutlined sx={{ color: argbToCss(info.text), fontSize: 20, flex: 'none' }} />
-          <Box
-            component="p"
-            data-testid="notification-body"
-            sx={{ m: 0, ...normalTextStyle(INFO_CARD_TEXT), lineHeight: 1.6, whiteSpace: 'pre-line' }}
-          >
-            {notification.body}
-          </Box>
-        </Box>
+        <NoteCard
+          testId="notification-body"
+          icon={LightbulbOutlined}
+          text={notification.body}
+          colours={INFO_NOTE_COLOURS}
+        />
       )}
       <SheetCard>
         <InfoLines

@@ -36,7 +36,7 @@ import { BookingEmptyState } from './ui/BookingEmptyState';
 import { BookingPage, bookingStepRoute } from './ui/BookingPage';
 import { HostPicture } from './ui/HostPicture';
 import { FADED_OPACITY } from './ui/PaymentMethodsRow';
-import { Shimmer } from './ui/Shimmer';
+import { Shimmer } from '../foundation/ui';
 import { StepBottomBar } from './ui/StepBottomBar';
 
 export interface ReservationDatePickerMenuProps extends DateStepValues {
@@ -227,7 +227,7 @@ function Times({ state }: { state: ReservationDatePickerMenuState }) {
   if (state.loadingTimes) {
     return wrap(
       state.times.map((_, index) => (
-        <Shimmer key={index}>
+        <Shimmer key={index} sx={{ borderRadius: '15px' }}>
           <Box sx={{ width: TIME_CHIP_WIDTH, height: 36, bgcolor: 'background.paper' }} />
         </Shimmer>
       )),

@@ -21,7 +21,7 @@ import { ReservationSubCategorieMenu } from './ReservationSubCategorieMenu';
 import { ReservationSystemState } from './ReservationSystemState';
 import { BookingEmptyState } from './ui/BookingEmptyState';
 import { bookingStepRoute } from './ui/BookingPage';
-import { Shimmer } from './ui/Shimmer';
+import { Shimmer } from '../foundation/ui';
 
 export interface ReservationSystemProps {
   userTickets: Tickets[];
@@ -186,7 +186,7 @@ function CategoryPlaceholder() {
     <Box sx={{ width, height, borderRadius: '5px', bgcolor: app.background }} />
   );
   return (
-    <Shimmer>
+    <Shimmer sx={{ borderRadius: '15px' }}>
       <Box
         data-testid="category-placeholder"
         sx={{

@@ -41,7 +41,7 @@ import { LockerBoxes } from './LockerBoxes';
 import { CHART_HEIGHT } from './occupancyStats';
 import { formatSpan, isNonstopClub } from './openingHours';
 import { OpeningStateRow } from './OpeningStateRow';
-import { ShimmerBox } from './ShimmerBox';
+import { Shimmer } from '../foundation/ui';
 import { SpecialClosureNotice } from './SpecialClosureNotice';
 
 export interface GymProps {
@@ -160,7 +160,11 @@ function GymPage({ state, props }: { state: GymState; props: GymProps }) {
             <LockerBoxes occupation={props.lockerOccupation} />
             <Box sx={{ px: 1.5, py: 0.75 }}>
               {state.isLoading ? (
-                <ShimmerBox testId="occupancy-loading" periodMs={2000} height={CHART_HEIGHT} />
+                <Shimmer
+                  testId="occupancy-loading"
+                  ground={app.background}
+                  sx={{ height: CHART_HEIGHT, borderRadius: '15px' }}
+                />
               ) : (
                 <Box
                   sx={{
@@ -170,7 +174,7 @@ function GymPage({ state, props }: { state: GymState; props: GymProps }) {
                     bgcolor: app.background,
                   }}
                 >
-                  <Suspense fallback={<ShimmerBox periodMs={2000} height={CHART_HEIGHT} borderRadius={0} />}>
+                  <Suspense fallback={<Shimmer ground={app.background} sx={{ height: CHART_HEIGHT }} />}>
                     <OccupancyChart
                       counts={state.chartSpots}
                       lineColours={[cssColor(lineColour), cssColor(lineColour, 0.4)]}

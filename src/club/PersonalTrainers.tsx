@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { PersonalTrainer } from '../api/model/PersonalTrainer';
 import { useScreenWidth } from '../foundation/Responsive';
 import { pageRoute, useNavigator, useRoute } from '../foundation/navigation';
@@ -31,8 +31,15 @@ export const TURN_MS = 1500;
 
 /** The club's trainers in a new random order each visit, on a carousel that turns by itself. */
 export function PersonalTrainers({ personalTrainers }: PersonalTrainersProps) {
-  // Each visit of the page shuffles the shell's own list, which the detail page then reads.
-  useState(() => shuffleInPlace(personalTrainers));
+  // Each visit of the page shuffles the shell's own list, which the detail page then reads. Not
+  // during render: a render that suspends is thrown away and run again, which would shuffle twice.
+  const [, setShuffled] = useState(false);
+  useLayoutEffect(() => {
+    shuffleInPlace(personalTrainers);
+    // The list is the shell's own mutable object: this redraw, before the first paint, shows its new order.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShuffled(true);
+  }, [personalTrainers]);
   const navigator = useNavigator();
   const route = useRoute();
   const width = useScreenWidth();

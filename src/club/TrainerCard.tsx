@@ -10,7 +10,7 @@ import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/te
 import { cssColor } from '../foundation/ui/cssColor';
 import { NetworkImage } from '../platform/imageCache';
 import { clampLines } from './ClubRow';
-import { ShimmerBox } from './ShimmerBox';
+import { Shimmer } from '../foundation/ui';
 
 export const VERIFIED_BLUE = 0xff0b57d0;
 /** The trainer's own picture stands in a box of this size at the bottom of the card. */
@@ -120,9 +120,9 @@ export function TrainerCard({ trainer, onOpen }: TrainerCardProps) {
       {backgroundShown ? (
         column
       ) : (
-        <ShimmerBox periodMs={SHIMMER_PERIOD_MS} angle={120} height="100%" borderRadius={0} transparent>
+        <Shimmer periodMs={SHIMMER_PERIOD_MS} angle={120} sx={{ height: '100%' }} ground="transparent">
           {column}
-        </ShimmerBox>
+        </Shimmer>
       )}
     </Box>
   );

@@ -182,6 +182,9 @@ export class CardsState extends ChangeNotifier {
       gymInfoModel: this.values.gymInfoModel,
       isShown: () => this.started,
       rebuild: this.rebuild,
+      requestReload: () => {
+        this.values.reloadNotifier.value += 1;
+      },
     });
   }
 

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Block from '@mui/icons-material/Block';
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { API } from '../api/API';
 import type { Reservations } from '../api/model/Reservations';
 import { useAppLocalizations } from '../foundation/localisation';
@@ -13,6 +13,7 @@ import { useListenable } from '../foundation/useListenable';
 import type { ValueNotifier } from '../foundation/ValueNotifier';
 import { ThreeDotSpinner } from '../platform/imageCache';
 import { CardColours } from './cardColours';
+import { DIALOG_BUTTON } from './dialogButton';
 import { DialogCancelReservationState, type CancelResult } from './DialogCancelReservationState';
 import {
   cannotLoadDataDialogBuilder,
@@ -31,7 +32,6 @@ export interface DialogCancelReservationProps {
 }
 
 const ICON_CIRCLE = 100;
-const BUTTON_HEIGHT = 45;
 
 function resultDialog(result: CancelResult): ReactNode {
   switch (result.dialog) {
@@ -69,16 +69,6 @@ export function DialogCancelReservation(props: DialogCancelReservationProps) {
   );
   useListenable(state);
   const { app } = useTheme();
-
-  const button: CSSProperties = {
-    flex: 1,
-    height: BUTTON_HEIGHT,
-    borderRadius: 15,
-    gap: 5,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
   return (
     <div
       role="dialog"
@@ -111,14 +101,14 @@ export function DialogCancelReservation(props: DialogCancelReservationProps) {
         <div style={{ ...mediumBoldTextStyle(app.text), lineHeight: 1.35 }}>{texts.text('reservation_refund')}</div>
         <DialogDivider />
         <div style={{ display: 'flex', gap: 12, padding: '4px 4px 0' }}>
-          <ButtonBase style={{ ...button, background: app.card }} onClick={() => route.close()}>
+          <ButtonBase style={{ ...DIALOG_BUTTON, background: app.card }} onClick={() => route.close()}>
             <ArrowBack style={{ fontSize: 15, color: app.text }} />
             <span style={normalBoldTextStyle(app.text)}>{texts.text('cancel')}</span>
           </ButtonBase>
           <ButtonBase
             aria-label={texts.text('refund')}
             aria-busy={state.busy}
-            style={{ ...button, background: cssColor(CardColours.paleYellow) }}
+            style={{ ...DIALOG_BUTTON, background: cssColor(CardColours.paleYellow) }}
             onClick={() => void state.refundAction()}
           >
             {state.busy ? (

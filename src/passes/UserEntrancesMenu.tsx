@@ -167,7 +167,7 @@ function Figure(props: { icon: SvgIconComponent; value: string; label: string; l
   );
   const frame = { p: 1.25, borderRadius: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
   return props.loading ? (
-    <Shimmer sx={frame}>{body}</Shimmer>
+    <Shimmer sx={{ ...frame, bgcolor: theme.app.card }}>{body}</Shimmer>
   ) : (
     <Box sx={{ ...frame, bgcolor: theme.app.card }}>{body}</Box>
   );

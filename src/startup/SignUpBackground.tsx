@@ -4,11 +4,21 @@ import { useState, type ReactNode } from 'react';
 import { withOpacity } from '../foundation/theme/argbToCss';
 import { BACKGROUND_PHOTOS, PHOTO_FADE_MS } from './SignUpBackgroundState';
 
-/** Faint at the top, opaque at the bottom (sign-in, conditions), or one even veil (code, profile). */
-export type SignUpGradient = 'rising' | 'even';
+/**
+ * Faint at the top, opaque at the bottom (sign-in, conditions), one even veil (code, profile), or
+ * in steps that make the lower part solid behind a panel (promo code, account deletion).
+ */
+export type SignUpGradient = 'rising' | 'even' | 'stepped';
 
 const EVEN_VEIL_OPACITY = 0.4;
 const RISING_TOP_OPACITY = 0.1;
+const STEPPED_OPACITIES = [0.4, 0.5, 0.7, 0.85, 1];
+
+function veilOf(gradient: SignUpGradient, card: number): string {
+  if (gradient === 'even') return withOpacity(card, EVEN_VEIL_OPACITY);
+  const stops = gradient === 'rising' ? [RISING_TOP_OPACITY, 1] : STEPPED_OPACITIES;
+  return `linear-gradient(to bottom, ${stops.map((opacity) => withOpacity(card, opacity)).join(', ')})`;
+}
 
 /**
  * A photo of the switcher: it stays in place and only its opacity follows the switch, so the old
@@ -37,11 +47,7 @@ export function SignUpBackground(props: { imageIndex: number; gradient: SignUpGr
   const theme = useTheme();
   const [drawn, setDrawn] = useState<readonly number[]>([props.imageIndex]);
   if (!drawn.includes(props.imageIndex)) setDrawn([...drawn, props.imageIndex]);
-  const card = theme.appArgb.card;
-  const veil =
-    props.gradient === 'even'
-      ? withOpacity(card, EVEN_VEIL_OPACITY)
-      : `linear-gradient(to bottom, ${withOpacity(card, RISING_TOP_OPACITY)}, ${withOpacity(card, 1)})`;
+  const veil = veilOf(props.gradient, theme.appArgb.card);
   return (
     <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
       <Box

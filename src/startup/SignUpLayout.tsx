@@ -25,13 +25,22 @@ const DIMMED_TEXT = 0.6;
 
 export interface SignUpButton {
   label: string;
-  /** Lit: the primary colour with the button-text colour; otherwise dimmed on the card colour. */
+  /** Lit: the primary colour with the button-text colour (or `litColours`); otherwise dimmed on the card colour. */
   lit: boolean;
   loading: boolean;
   litIcon: SvgIconComponent;
   dimIcon: SvgIconComponent;
   onPress: () => void;
   testId?: string;
+  /** CSS colours of the lit button, in place of the primary and button-text colours. */
+  litColours?: { background: string; foreground: string };
+  height?: number;
+}
+
+/** The button's background: the card colour while it is busy or dimmed. */
+export function barButtonBackground(button: SignUpButton, app: { primary: string; card: string }): string {
+  if (button.loading || !button.lit) return app.card;
+  return button.litColours?.background ?? app.primary;
 }
 
 export interface SignUpLayoutProps {
@@ -118,11 +127,14 @@ export function SignUpInfoCard(props: { icon: SvgIconComponent; text: string }) 
   );
 }
 
-function BarButton({ button }: { button: SignUpButton }) {
+/** The one wide button at the bottom of a photo screen: its label and icon, or three dots while busy. */
+export function BarButton({ button }: { button: SignUpButton }) {
   const theme = useTheme();
   const { app, appArgb } = theme;
   const Icon = button.lit ? button.litIcon : button.dimIcon;
-  const colour = button.lit ? app.buttonText : withOpacity(appArgb.text, DIMMED_TEXT);
+  const colour = button.lit
+    ? (button.litColours?.foreground ?? app.buttonText)
+    : withOpacity(appArgb.text, DIMMED_TEXT);
   return (
     <ButtonBase
       data-testid={button.testId}
@@ -130,9 +142,9 @@ function BarButton({ button }: { button: SignUpButton }) {
       onClick={button.onPress}
       sx={{
         width: '100%',
-        height: 48,
+        height: button.height ?? 48,
         borderRadius: 3,
-        bgcolor: button.lit ? app.primary : app.card,
+        bgcolor: barButtonBackground(button, app),
         gap: 1,
         transition: 'background-color 200ms ease',
       }}

@@ -56,6 +56,7 @@ export { Registration, registrationPageBuilder } from './Registration';
 export { AcceptConditions, acceptConditionsPageBuilder } from './AcceptConditions';
 export { DialogTermOfServices, dialogTermOfServicesRoute } from './DialogTermOfServices';
 export { SignUpBackground, fadeTransitionBuilder, type SignUpGradient } from './SignUpBackground';
+export { BarButton, barButtonBackground, type SignUpButton } from './SignUpLayout';
 export { SignUpBackgroundState, BACKGROUND_PHOTOS, PHOTO_CHANGE_MS, PHOTO_FADE_MS } from './SignUpBackgroundState';
 export { GymRules, type GymRulesProps } from './GymRules';
 export { canPopAfterRulesAccepted } from './GymRulesState';

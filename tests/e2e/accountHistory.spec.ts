@@ -44,8 +44,8 @@ test.describe('transaction history', () => {
       /Iontový nápoj 0,5 l\s*1 x/,
       /Šejk vanilka\s*1 x/,
     ]);
-    const code = sheet.getByTestId('receipt-qr').locator('svg');
-    await expect(code).toBeVisible();
+    const code = sheet.getByTestId('receipt-qr').getByRole('img', { name: 'QR' });
+    await expect(code).toHaveAttribute('data-qr-payload', /.+/);
     await page.waitForTimeout(400);
     expect(await readQrCode(code)).toBe('O-E4F1B7C2A9D84E6FB1C2A9D84E6F3A1B');
 

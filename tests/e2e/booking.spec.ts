@@ -11,6 +11,7 @@ async function openBooking(page: Page, language = 'sk') {
   await seedDemoMember(page, { rulesAccepted: true, language });
   await page.goto('/');
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
+  // The passes page has a tab of the same word ("Rezervácie (6)"): only the whole name is the bar's.
   await page.getByRole('tab', { name: BOOKING_TAB[language], exact: true }).click();
   await expect(page.getByTestId('ReservationSystem')).toBeVisible();
 }

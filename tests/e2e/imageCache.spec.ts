@@ -128,8 +128,9 @@ test('a picture is fetched once, stays cached across a reload and a second tab, 
   page.on('worker', (worker) => workerScripts.push(worker.url()));
 
   await page.goto(gridAddress());
+  // The first start of the picture index compiles SQLite in its worker, which takes a while on a busy machine.
   await expect
-    .poll(() => states(page))
+    .poll(() => states(page), { timeout: 20_000 })
     .toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded', 'failed', 'failed', 'loading']);
   expect(workerScripts.some((url) => url.includes('imageIndex.worker'))).toBe(true);
   expect((await mediaGets()).sort()).toEqual([good[0], good[1], good[2], good[3]].sort());

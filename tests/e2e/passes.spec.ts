@@ -2,19 +2,7 @@ import type { Locator } from '@playwright/test';
 import { DEMO_MEMBER } from '../../devserver/demo/member';
 import { CANCEL_SCENARIOS } from '../../devserver/api/cancelScenarios';
 import { test, expect, type Page, type StandIn } from './fixtures';
-import { seedDemoMember } from './seed';
-
-const startups = async (standIn: StandIn) =>
-  (await standIn.log()).filter((r) => r.method === 'POST' && r.path.endsWith('gym/info/')).length;
-
-/** The demo member on the passes page, once the socket's greeting has reloaded the data set with the booking ids. */
-async function onPassesPage(page: Page, standIn: StandIn) {
-  await standIn.scenario('arrival:quiet');
-  await seedDemoMember(page, { rulesAccepted: true });
-  await page.goto('/');
-  await expect(page.getByTestId('reservation-card').first()).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => startups(standIn)).toBe(2);
-}
+import { onPassesPage, startups } from './passesPage';
 
 const card = (page: Page, name: string): Locator => page.getByTestId('reservation-card').filter({ hasText: name });
 const refundOf = (page: Page, name: string) => card(page, name).getByRole('button', { name: /zrušiť rezerváciu/i });

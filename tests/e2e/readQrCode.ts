@@ -1,5 +1,5 @@
-import jpeg from 'jpeg-js';
 import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import type { Locator } from './fixtures';
 
 /**
@@ -7,8 +7,8 @@ import type { Locator } from './fixtures';
  * polarities are tried, since the app draws light modules on a dark ground.
  */
 export async function readQrCode(code: Locator): Promise<string | null> {
-  const shot = await code.screenshot({ type: 'jpeg', quality: 100 });
-  const image = jpeg.decode(shot, { useTArray: true, formatAsRGBA: true });
-  const pixels = new Uint8ClampedArray(image.data.buffer, image.data.byteOffset, image.data.byteLength);
-  return jsQR(pixels, image.width, image.height, { inversionAttempts: 'attemptBoth' })?.data ?? null;
+  const png = PNG.sync.read(await code.screenshot());
+  return (
+    jsQR(new Uint8ClampedArray(png.data), png.width, png.height, { inversionAttempts: 'attemptBoth' })?.data ?? null
+  );
 }

@@ -53,6 +53,22 @@ test.describe('trainers', () => {
     // A random source that always draws 0 shuffles the five trainers to the order 2, 3, 4, 5, 1.
     await page.addInitScript(() => (Math.random = () => 0));
     await home(page);
+    // The live socket's first messages reload the data set, which refills the trainers in the
+    // server's order; the page shuffles them when it opens after the last of those reloads.
+    const reloads = async () =>
+      (await standIn.log()).filter((r) => r.method === 'POST' && r.path.endsWith('gym/info/')).length;
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await reloads();
+          const settled = now === seen && now >= 2;
+          seen = now;
+          return settled;
+        },
+        { intervals: [1000], timeout: 15_000 },
+      )
+      .toBe(true);
     await page.getByTestId('nav-2').click();
     const slides = page.getByTestId('trainer-slide');
     await expect(slides.first()).toHaveAttribute('data-trainer', 'Zuzana Horváthová');

@@ -13,7 +13,8 @@ async function signedIn(page: Page, dark: boolean) {
 
 async function openFromDrawer(page: Page, entry: string) {
   await page.getByRole('button', MENU_BUTTON).click();
-  await page.getByTestId(`entry-${entry}`).click();
+  await page.getByTestId('profile-drawer').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId(`entry-${entry}`).locator('button').first().click();
 }
 
 for (const dark of [false, true]) {
@@ -74,5 +75,36 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('no-notifications')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/notifications-empty-${mode}.png`, scale: 'css' });
+  });
+
+  test(`promo code screen in ${mode} mode`, async ({ page, standIn }) => {
+    await standIn.scenario('arrival:quiet');
+    await signedIn(page, dark);
+    await openFromDrawer(page, 'promoCode');
+    await expect(page.getByTestId('PromoCodeV2')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${SHOTS}/promo-${mode}.png`, scale: 'css' });
+    await page.getByRole('textbox').fill('VITAJ10');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/promo-typed-${mode}.png`, scale: 'css' });
+    await page.getByTestId('promo-use').click();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${SHOTS}/promo-redeemed-${mode}.png`, scale: 'css' });
+  });
+
+  test(`account deletion screen in ${mode} mode`, async ({ page, standIn }) => {
+    await standIn.scenario('arrival:quiet');
+    await signedIn(page, dark);
+    await openFromDrawer(page, 'deleteAccount');
+    await expect(page.getByTestId('DeleteAccountV2')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${SHOTS}/delete-${mode}.png`, scale: 'css' });
+    await page.getByTestId('delete-account').click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/delete-must-${mode}.png`, scale: 'css' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('switch').check();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/delete-confirmed-${mode}.png`, scale: 'css' });
   });
 }

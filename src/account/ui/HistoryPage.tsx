@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRoute } from '../../foundation/navigation';
 import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../../foundation/theme/textStyles';
@@ -13,13 +13,6 @@ const HEADER_MIN_PX = 56;
 const HEADER_SHARE = 0.1;
 const CONTENT_RADIUS_PX = 15;
 const BACK_DIAMETER_PX = 40;
-
-const ScrollerContext = createContext<HTMLElement | null>(null);
-
-/** The element whose scrolling moves the page's content (lists place their rows by it). */
-export function usePageScroller(): HTMLElement | null {
-  return useContext(ScrollerContext);
-}
 
 export interface HistoryPageProps {
   testId: string;
@@ -35,11 +28,9 @@ export function HistoryPage(props: HistoryPageProps) {
   const { app } = useTheme();
   const dark = useThemeProvider().isDarkMode;
   const route = useRoute();
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useThemeSystemBars();
   return (
     <Box
-      ref={setScroller}
       data-testid={props.testId}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: app.card, color: app.text }}
     >
@@ -98,7 +89,7 @@ export function HistoryPage(props: HistoryPageProps) {
           }}
         />
         <Box sx={{ position: 'relative', px: 1.5, pt: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
-          <ScrollerContext.Provider value={scroller}>{props.children}</ScrollerContext.Provider>
+          {props.children}
         </Box>
       </Box>
     </Box>

@@ -32,7 +32,7 @@ function RouteLayer({ route, phase, covered, underModal, interactive, navigator 
   const modal = route.kind !== 'page';
   const onBarrier = (event: MouseEvent) => {
     if (event.target !== event.currentTarget || !interactive) return;
-    if (route.spec.barrierDismissible) route.close();
+    if (route.spec.barrierDismissible) void route.componentsAllowBack().then((allowed) => allowed && route.close());
   };
   return (
     <div

@@ -56,6 +56,14 @@ export class Route<T = unknown> {
   async allowsBack(): Promise<boolean> {
     if (this.spec.refuseBack) return false;
     if (this.spec.onBack && !(await this.spec.onBack())) return false;
+    return this.componentsAllowBack();
+  }
+
+  /**
+   * Whether the components drawn in this route let it close: a tap outside a dialog asks them too,
+   * so that a dialog that refuses going back for a while refuses that tap as well.
+   */
+  async componentsAllowBack(): Promise<boolean> {
     for (const handler of [...this.backHandlers]) {
       if (!(await handler())) return false;
     }

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import type { ColorValue } from '../theme/textStyles';
 import { cssColor } from './cssColor';
 import { DIALOG_WIDTH } from './CustomDialog';
 import { SvgPicture } from './SvgPicture';
@@ -12,7 +13,7 @@ export interface OneMessageLayoutProps {
   /** The SVG asset that stands out above the card. */
   picture: string;
   /** The colour of the band above and below the card. */
-  bandColor: number;
+  bandColor: ColorValue;
   /** The picture's current colour (or, with `tintPicture`, the colour of all of it). */
   pictureColor: number | string;
   tintPicture?: boolean;

@@ -14,5 +14,13 @@ export { splitSpan, timeDistanceState, type TimeDistanceState } from './timeDist
 export { TextEditingController } from './TextEditingController';
 export { TextFieldWidgetIcon, type KeyboardKind, type TextFieldWidgetIconProps } from './TextFieldWidgetIcon';
 export { formatEpochMoment, formatMoment, MOMENT_PATTERN } from './formatMoment';
-export { Shimmer } from './Shimmer';
 export { VirtualList, type VirtualListProps } from './VirtualList';
+export { Shimmer, SHIMMER_PERIOD_MS, type ShimmerProps } from './Shimmer';
+export { EmptyListState, type EmptyListStateProps } from './EmptyListState';
+export { CommonPageFrame, type CommonPageFrameProps } from './CommonPageFrame';
+export { LOADING_FADE, verticalGradient } from './verticalGradient';
+export { PlaceholderRow } from './PlaceholderRow';
+export { PlaceholderCard, type PlaceholderCardProps } from './PlaceholderCard';
+export { LoadingFade } from './LoadingFade';
+export { LinkRow, LinkRowsCard, type LinkRowProps } from './LinkRowsCard';
+export { FadedPictureCard, type FadedPictureCardProps } from './FadedPictureCard';

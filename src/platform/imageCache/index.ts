@@ -2,3 +2,4 @@ export { NetworkImage, DEFAULT_DECODE_SIZE, type NetworkImageProps } from './Net
 export { ThreeDotSpinner, SPINNER_CYCLE_MS, type ThreeDotSpinnerProps } from './ThreeDotSpinner';
 export { ImageErrorDisplay } from './ImageErrorDisplay';
 export type { ImageFit } from './resizeOptions';
+export { WaveSpinner, type WaveSpinnerProps } from './WaveSpinner';

@@ -1,0 +1,1 @@
+export { loadArticleSanitizer, type ArticleSanitizer } from './sanitizeArticleHtml';

@@ -1,0 +1,2 @@
+export type { CameraScanner, ScannedCode } from './CameraScanner';
+export { QrScannerCamera } from './QrScannerCamera';
