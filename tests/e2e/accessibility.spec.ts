@@ -280,6 +280,71 @@ const TOURS: Tour[] = [
     ],
   },
   {
+    name: 'news, music and about',
+    scenarios: ['arrival:quiet'],
+    stops: [
+      { name: 'news', open: async (page) => await page.getByRole('tab', { name: 'Novinky' }).click() },
+      { name: 'news list', open: async (page) => await expect(page.getByTestId('news-row').first()).toBeVisible() },
+      {
+        name: 'article',
+        open: async (page) => {
+          await page.getByTestId('news-row').nth(1).getByRole('button').click();
+          await expect(page.getByTestId('article-body')).toBeVisible();
+        },
+      },
+      {
+        name: 'music',
+        open: async (page) => {
+          await reopen(page);
+          await page.getByRole('tab', { name: 'Hudba' }).click();
+          await expect(page.getByTestId('track-page')).toBeVisible();
+        },
+      },
+      {
+        name: 'song wishes',
+        open: async (page) => {
+          await page
+            .getByRole('button', { name: /želať si skladbu/i })
+            .first()
+            .click();
+          await expect(page.getByTestId('MusicForWish').getByTestId('track-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'about',
+        open: async (page) => {
+          await reopen(page);
+          await openDrawer(page);
+          await fromDrawer('entry-about', 'AboutApp')(page);
+        },
+      },
+      {
+        name: 'promo code',
+        open: async (page) => {
+          await reopen(page);
+          await openDrawer(page);
+          await page.getByTestId('entry-promoCode').click();
+          await expect(page.locator('.nav-layer:not(.nav-exit)').last()).not.toHaveAttribute(
+            'data-route-kind',
+            'drawer',
+          );
+        },
+      },
+      {
+        name: 'account deletion',
+        open: async (page) => {
+          await reopen(page);
+          await openDrawer(page);
+          await page.getByTestId('entry-deleteAccount').click();
+          await expect(page.locator('.nav-layer:not(.nav-exit)').last()).not.toHaveAttribute(
+            'data-route-kind',
+            'drawer',
+          );
+        },
+      },
+    ],
+  },
+  {
     name: 'arrival',
     scenarios: ['arrival:unverified_type2', 'arrival:no_gender'],
     stops: [
