@@ -1,12 +1,13 @@
 import { ensureBuild } from './buildApp';
 import { bundleFigures } from './bundleFigures';
+import { calendarFigures } from './calendarFigures';
 import { formatFigure, verdictOf, type Figure } from './figures';
 import { entryHistoryFigures } from './entryHistoryFigures';
 import { historyFigures } from './historyFigures';
 import { replyFigures } from './replyFigures';
 import { startupFigures } from './startupFigures';
 
-const SECTIONS = ['bundle', 'reply', 'startup', 'history'] as const;
+const SECTIONS = ['bundle', 'reply', 'startup', 'history', 'calendar'] as const;
 type Section = (typeof SECTIONS)[number];
 const DEFAULT_RUNS = 5;
 
@@ -48,11 +49,12 @@ async function main(): Promise<number> {
   const graph = needsBuild ? await ensureBuild(log) : null;
   if (graph && options.sections.includes('bundle')) print(bundleFigures(graph));
   if (options.sections.includes('reply')) print(await replyFigures(options.runs, log));
-  if (options.sections.includes('startup')) print(await startupFigures(options.runs, log));
+  if (graph && options.sections.includes('startup')) print(await startupFigures(graph, options.runs, log));
   if (options.sections.includes('history')) {
     print(await historyFigures(options.runs, log));
     print(await entryHistoryFigures(options.runs, log));
   }
+  if (options.sections.includes('calendar')) print(await calendarFigures(options.runs, log));
   const over = figures.filter((figure) => verdictOf(figure) === 'over');
   const pending = figures.filter((figure) => verdictOf(figure) === 'pending');
   console.log(

@@ -1,3 +1,4 @@
+import { stringify } from 'lossless-json';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -82,7 +83,8 @@ export function makeReplies(now = new Date()): Map<number, string> {
   const files = new Map<number, string>();
   for (const scale of REPLY_SCALES) {
     const file = replyFile(scale);
-    writeFileSync(file, JSON.stringify(scaledReply(now, scale)));
+    // The demo data holds exact numbers (60.0) that only the lossless writer keeps as they are sent.
+    writeFileSync(file, stringify(scaledReply(now, scale)) ?? 'null');
     files.set(scale, file);
   }
   return files;

@@ -4,11 +4,22 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CANCEL_SCENARIOS } from '../devserver/api/cancelScenarios';
 import { DEMO_MEMBER } from '../devserver/demo/member';
+import type { LoggedRequest } from '../devserver/requestLog';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { readSettings } from '../devserver/settings';
 import { findChromium } from '../tests/e2e/chromium';
 import { BENCH_DIST, ROOT } from './buildApp';
+import type { BuildGraph } from './buildApp';
 import { median, type Figure } from './figures';
+import {
+  apiRequestOrder,
+  breakdownFigures,
+  breakdownOf,
+  codeSets,
+  readPageTimings,
+  SCRIPT_PROBE,
+  type PageTimings,
+} from './startBreakdown';
 import { freePort, ServiceWorkerThrottle } from './ServiceWorkerThrottle';
 
 /** A phone some years old: four times slower than this machine. */
@@ -25,15 +36,22 @@ const VIEWPORT = { width: 390, height: 844 };
 /**
  * Budgets in ms from the tap to the screen. Cold: the first start after installing, everything over
  * the network — 150 KiB of script alone is about a second on this line, plus the round trips and the
- * start-up request; the member should see the splash within 2.5 s and the passes within 6 s. Warm:
- * the app comes from the service worker's cache; the page's own network-first request and the
- * start-up request still travel, and the slow processor still compiles the script, so the splash
- * within 1.5 s and the passes (the QR code at the turnstile) within 3 s.
+ * start-up request; the member should see the splash within 2.5 s and the passes within 2.4 s. Warm:
+ * the app comes from the service worker's cache; the page's own network-first request and the two
+ * requests the loader waits for in turn (push-token registration, then the start-up request) still
+ * travel, 3 x 150 ms at the least, so the splash within 0.5 s and the passes (the QR code at the
+ * turnstile) within 1.2 s.
  */
 const BUDGET_MS = {
-  cold: { fcp: 2500, splash: 2500, passes: 6000 },
-  warm: { fcp: 1500, splash: 1500, passes: 3000 },
+  cold: { fcp: 2500, splash: 2500, passes: 2400 },
+  warm: { fcp: 500, splash: 500, passes: 1200 },
 } as const;
+
+/**
+ * The requests a start sends before the home shell takes over, in their fixed order: the push-token
+ * registration is answered before the start-up request leaves. The shell's own requests follow.
+ */
+const START_UP_REQUESTS = ['PUT user/notifications/register/', 'POST gym/info/'] as const;
 
 /** How long one start may take before its goal counts as not reached. */
 const PASSES_TIMEOUT_MS = 30_000;
@@ -43,6 +61,7 @@ const SERVICE_WORKER_TIMEOUT_MS = 30_000;
 const POLL_MS = 100;
 
 const SPLASH_SELECTOR = '[data-testid="SplashScreen"]';
+const SHELL_SELECTOR = '[data-testid="BottomBar"]';
 /** The member's first pass card: the figure times the first frame in which any of it shows. */
 const PASSES_SELECTOR = '[data-testid="BottomBar"] [data-testid="pass-card"]';
 
@@ -54,6 +73,9 @@ interface StartTimes {
   splash: number | null;
   passes: number | null;
   errors: string[];
+  timings: PageTimings;
+  /** The app's requests as the stand-in received them, up to the goal. */
+  requests: string[];
 }
 
 function sourceFiles(dir: string): string[] {
@@ -86,7 +108,11 @@ function pageProbe(seed: [string, string][]): string {
   }
   const marks = {};
   window.__benchMarks = marks;
-  const targets = [['splash', ${JSON.stringify(SPLASH_SELECTOR)}], ['passes', ${JSON.stringify(PASSES_SELECTOR)}]];
+  const targets = [
+    ['splash', ${JSON.stringify(SPLASH_SELECTOR)}],
+    ['shell', ${JSON.stringify(SHELL_SELECTOR)}],
+    ['passes', ${JSON.stringify(PASSES_SELECTOR)}],
+  ];
   const afterPaint = (name) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
@@ -107,6 +133,7 @@ function pageProbe(seed: [string, string][]): string {
     if (targets.some(([name]) => !(name in marks))) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+${SCRIPT_PROBE}
 })();`;
 }
 
@@ -144,10 +171,6 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   return context;
 }
 
-function readMarks(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(() => ({ ...(window as unknown as { __benchMarks: Record<string, number> }).__benchMarks }));
-}
-
 /** Opens the app and waits for the passes page (or, while it is not built, lets the app settle after its splash). */
 async function openApp(page: Page, baseUrl: string, passesBuilt: boolean): Promise<void> {
   await page.goto(baseUrl, { waitUntil: 'commit' });
@@ -164,16 +187,19 @@ async function openApp(page: Page, baseUrl: string, passesBuilt: boolean): Promi
   if (!passesBuilt) await page.waitForTimeout(SETTLE_WITHOUT_PASSES_MS);
 }
 
-async function measure(page: Page, baseUrl: string, passesBuilt: boolean): Promise<StartTimes> {
+async function measure(page: Page, { baseUrl, passesBuilt, log }: Bench): Promise<StartTimes> {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  log.length = 0;
   await openApp(page, baseUrl, passesBuilt);
-  const marks = await readMarks(page);
+  const requests = apiRequestOrder(log);
+  const timings = await readPageTimings(page);
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
-  return { fcp, splash: marks.splash ?? null, passes: marks.passes ?? null, errors };
+  const { marks } = timings;
+  return { fcp, splash: marks.splash ?? null, passes: marks.passes ?? null, errors, timings, requests };
 }
 
 interface Bench {
@@ -181,15 +207,18 @@ interface Bench {
   workers: ServiceWorkerThrottle;
   baseUrl: string;
   passesBuilt: boolean;
+  /** The stand-in's request log, emptied at the start of every measured start. */
+  log: LoggedRequest[];
 }
 
-async function coldStart({ browser, workers, baseUrl, passesBuilt }: Bench): Promise<StartTimes> {
+async function coldStart(bench: Bench): Promise<StartTimes> {
+  const { browser, workers } = bench;
   const context = await newPhoneContext(browser);
   workers.set(NETWORK);
   try {
     const page = await context.newPage();
     await emulatePhone(context, page);
-    return await measure(page, baseUrl, passesBuilt);
+    return await measure(page, bench);
   } finally {
     await context.close();
   }
@@ -199,7 +228,8 @@ async function coldStart({ browser, workers, baseUrl, passesBuilt }: Bench): Pro
  * A start with the service worker in control and its caches filled: the app is opened once at full
  * speed, left once the worker controls it, and then opened again on the slow phone.
  */
-async function warmStart({ browser, workers, baseUrl, passesBuilt }: Bench): Promise<StartTimes> {
+async function warmStart(bench: Bench): Promise<StartTimes> {
+  const { browser, workers, baseUrl, passesBuilt } = bench;
   const context = await newPhoneContext(browser);
   workers.set(null);
   try {
@@ -212,7 +242,7 @@ async function warmStart({ browser, workers, baseUrl, passesBuilt }: Bench): Pro
     workers.set(NETWORK);
     const page = await context.newPage();
     await emulatePhone(context, page);
-    return await measure(page, baseUrl, passesBuilt);
+    return await measure(page, bench);
   } finally {
     await context.close();
   }
@@ -266,8 +296,35 @@ export async function startStandIn(): Promise<{ server: DevServer; baseUrl: stri
   return { server, baseUrl };
 }
 
-export async function startupFigures(runs: number, log: (line: string) => void): Promise<Figure[]> {
+/** How many starts sent their first requests in another order than the fixed one (budget: none). */
+function requestOrderFigure(start: Start, runs: StartTimes[], built: { passes: boolean }): Figure {
+  const differing = runs.filter((run) => {
+    const first = run.requests.slice(0, START_UP_REQUESTS.length);
+    return first.join('\n') !== START_UP_REQUESTS.join('\n');
+  });
+  const seen = differing[0]?.requests.slice(0, START_UP_REQUESTS.length + 1).join(', ');
+  return {
+    name: `start ${start}: start-up requests out of order`,
+    value: differing.length,
+    unit: 'runs',
+    budget: 0,
+    required: built.passes,
+    note: seen ? `one sent: ${seen}` : `of ${runs.length}, each ${START_UP_REQUESTS.join(', then ')}`,
+  };
+}
+
+/** The run whose time to the goal is the median (the later of the two middle ones for an even count). */
+function medianRun(runs: StartTimes[]): { run: StartTimes; index: number } | null {
+  const goal = (run: StartTimes) => run.passes ?? run.splash;
+  const ranked = runs.map((run, index) => ({ run, index })).filter(({ run }) => goal(run) !== null);
+  if (ranked.length === 0) return null;
+  ranked.sort((a, b) => goal(a.run)! - goal(b.run)!);
+  return ranked[Math.floor(ranked.length / 2)];
+}
+
+export async function startupFigures(graph: BuildGraph, runs: number, log: (line: string) => void): Promise<Figure[]> {
   const built = screensBuilt();
+  const code = codeSets(graph);
   const { server, baseUrl } = await startStandIn();
   const port = await freePort();
   const browser = await chromium.launch({
@@ -281,7 +338,7 @@ export async function startupFigures(runs: number, log: (line: string) => void):
     ],
   });
   const workers = await ServiceWorkerThrottle.connect(port);
-  const bench: Bench = { browser, workers, baseUrl, passesBuilt: built.passes };
+  const bench: Bench = { browser, workers, baseUrl, passesBuilt: built.passes, log: server.log };
   const figures: Figure[] = [];
   const errors = new Set<string>();
   try {
@@ -297,6 +354,12 @@ export async function startupFigures(runs: number, log: (line: string) => void):
         results.push(times);
       }
       figures.push(...timesFigures(start, results, built));
+      const middle = medianRun(results);
+      if (middle) {
+        const label = `start ${start}, run ${middle.index + 1} of ${runs}`;
+        figures.push(...breakdownFigures(label, breakdownOf(middle.run.timings, code)));
+      }
+      figures.push(requestOrderFigure(start, results, built));
     }
   } finally {
     workers.close();

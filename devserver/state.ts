@@ -4,12 +4,23 @@ import { signInStateOf } from './signInState';
 export type PendingPayment = (
   | { kind: 'pass'; memberId: number; passId: number; remember: boolean }
   | { kind: 'credit'; memberId: number; amount: number }
+  | { kind: 'reservation'; memberId: number; booking: PersonalBooking }
+  | { kind: 'lesson'; memberId: number; lessonId: number }
 ) & {
   /** The member paid on the gateway's page. */
   paid?: boolean;
   /** The completion's reply, kept so that completing the order again answers the same. */
   completion?: Record<string, unknown> & { code: number };
 };
+
+/** A personal booking the member made: its service, trainer, day, time and how it was paid. */
+export interface PersonalBooking {
+  serviceId: number;
+  hostId: number;
+  date: string;
+  time: string;
+  method: string;
+}
 
 /** What one member has done that later requests must show. */
 export interface MemberAccount {
@@ -22,8 +33,8 @@ export interface MemberAccount {
   /** Booking ids cancelled or left. */
   cancelledBookings: Set<number>;
   redeemedCodes: Set<string>;
-  /** Personal bookings made: "date time" → service and host ids. */
-  personalBookings: { serviceId: number; hostId: number; date: string; time: string }[];
+  /** Personal bookings made, in order; a card booking once its payment is completed. */
+  personalBookings: PersonalBooking[];
   rememberedCard: boolean;
   gender: number | null;
   avatar: string;

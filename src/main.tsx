@@ -40,7 +40,7 @@ function registerServiceWorker(): void {
 /*
  * Every screen after the splash is loaded on first use (`lazyScreen`), so that the first paint
  * carries only the splash screen. The home shell, which nearly every start reaches, is fetched
- * while the splash waits for the server.
+ * while the splash waits for the server, and with it the passes page it opens on.
  */
 
 const home = () => import('./home');
@@ -51,17 +51,18 @@ const account = () => import('./account');
 const club = () => import('./club');
 const music = () => import('./music');
 
+// The shell opens on the passes page, so the page's code comes with the shell's.
+const cards = lazyScreen(() => passes().then((m) => m.Cards));
+const bottomBar = lazyScreen(() => {
+  cards.preload();
+  return home().then((m) => m.BottomBar);
+});
+
 // The screens foundation opens without knowing them; one line per screen.
 function registerScreens(): void {
   registerScreen('SplashScreen', SplashScreen);
-  registerScreen(
-    'BottomBar',
-    lazyScreen(() => home().then((m) => m.BottomBar)),
-  );
-  registerScreen(
-    'Cards',
-    lazyScreen(() => passes().then((m) => m.Cards)),
-  );
+  registerScreen('BottomBar', bottomBar);
+  registerScreen('Cards', cards);
   registerScreen(
     'PersonalQRCode',
     lazyScreen(() => passes().then((m) => m.PersonalQRCode)),
@@ -196,7 +197,7 @@ async function main(): Promise<void> {
         </div>
       </StrictMode>,
     );
-    void home();
+    bottomBar.preload();
   } catch (error) {
     console.warn('Start-up failed', error);
     root.render(

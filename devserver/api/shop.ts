@@ -16,7 +16,7 @@ export const SHOP_VOUCHERS: Record<string, { type: string; discount: number; val
 };
 
 /** The gateway's page of an order, on the gateway's own origin. */
-function gatewayAddress(request: ApiRequest, order: string): string {
+export function gatewayAddress(request: ApiRequest, order: string): string {
   return `${request.state.origins.gateway}${GATEWAY_PAGE}${order}`;
 }
 
@@ -127,6 +127,16 @@ function completePayment(request: ApiRequest, caller: Caller): ApiReply {
   if (pending.completion) return pending.completion;
   if (pending.kind === 'credit') {
     // The gateway already credited the wallet when the member paid.
+    pending.completion = ok({ data: [] });
+    return pending.completion;
+  }
+  if (pending.kind === 'lesson') {
+    caller.account.joinedLessons.set(pending.lessonId, 'card');
+    pending.completion = ok({ data: [] });
+    return pending.completion;
+  }
+  if (pending.kind === 'reservation') {
+    caller.account.personalBookings.push(pending.booking);
     pending.completion = ok({ data: [] });
     return pending.completion;
   }

@@ -3,6 +3,7 @@ import { passOffer } from '../demo/offer';
 import { appSettingsItem } from '../demo/club';
 import { DATA_POSITION, demoStartupData } from '../demo/startupData';
 import { applyArrivalScenarios } from './arrival';
+import { personalBookingRows } from './booking';
 import { orderMemberRows } from './cancelScenarios';
 import { applyClubScenarios } from './clubPage';
 import type { MemberAccount } from '../state';
@@ -74,6 +75,11 @@ function memberOf(request: ApiRequest, scenario: StartupScenario | null): Member
 function rowsOf(account: MemberAccount, now: Date): Record<string, unknown>[] {
   const rows = demoMemberRows(now).filter(
     (row) => !account.cancelledBookings.has(Number(row.event ?? row.reservat_id ?? Number.NaN)),
+  );
+  rows.push(
+    ...personalBookingRows(account.personalBookings).filter(
+      (row) => !account.cancelledBookings.has(Number(row.reservat_id)),
+    ),
   );
   const nowSeconds = Math.floor(now.getTime() / 1000);
   account.boughtPasses.forEach((passId, index) => {

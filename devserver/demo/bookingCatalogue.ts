@@ -194,25 +194,75 @@ export interface Lesson {
   time_to: number;
   fee: number;
   color: string;
+  limit: number;
+  /** Members signed up besides the demo member. */
+  participants: number;
+  hidePrice: boolean;
+  room: string | null;
+  /** The trainer's name as the server sends it, or null for a lesson without one. */
+  host: string | null;
+  methods: string[];
 }
+
+/** How full the evening lessons are, day by day: full, nearly full, empty, no places at all, then half. */
+const EVENING_FILL = [
+  { limit: 12, participants: 12 },
+  { limit: 12, participants: 10 },
+  { limit: 12, participants: 0 },
+  { limit: 0, participants: 0 },
+];
+const HALF_FULL = { limit: 12, participants: 5 };
 
 const LESSON_DAYS = 14;
 const FIRST_LESSON_ID = 300;
 const FIRST_CIRCUIT_ID = 400;
 
-/** The group lessons of the coming two weeks, of both templates. */
+/** The group lessons of the coming two weeks, of both templates, with one running and one ended today. */
 export function lessons(now = new Date()): Lesson[] {
-  const evening = Array.from({ length: LESSON_DAYS }, (_, day) => ({
-    ID: FIRST_LESSON_ID + day,
+  const nowSeconds = Math.floor(now.getTime() / 1000);
+  const base = {
     templateId: GROUP_TEMPLATE_ID,
+    fee: 5,
+    hidePrice: false,
+    room: 'Sála 1',
+    host: 'Tomáš Tréner',
+    methods: ['credit', 'card', 'cash', 'ticket'],
+  };
+  const evening = Array.from({ length: LESSON_DAYS }, (_, day) => ({
+    ...base,
+    ...(EVENING_FILL[day] ?? HALF_FULL),
+    ID: FIRST_LESSON_ID + day,
     name: day % 2 === 0 ? 'Spinning' : 'Joga',
     time_from: localMoment(now, day, 18),
     time_to: localMoment(now, day, 19),
-    fee: 5,
     // Decimal and hexadecimal colour texts both occur on the server.
     color: day % 2 === 0 ? '4294924066' : '0xFF2196F3',
+    room: day === 5 ? null : base.room,
+    host: day === 6 ? null : base.host,
   }));
+  const today = [
+    {
+      ...base,
+      ...HALF_FULL,
+      ID: FIRST_LESSON_ID + 50,
+      name: 'Pilates',
+      time_from: nowSeconds - 30 * 60,
+      time_to: nowSeconds + 30 * 60,
+      color: '0xFFFF9800',
+    },
+    {
+      ...base,
+      ...HALF_FULL,
+      ID: FIRST_LESSON_ID + 51,
+      name: 'Strečing',
+      time_from: nowSeconds - 3 * 60 * 60,
+      time_to: nowSeconds - 2 * 60 * 60,
+      color: '0xFF9C27B0',
+    },
+  ];
   const morning = Array.from({ length: LESSON_DAYS / 2 }, (_, i) => ({
+    ...base,
+    ...HALF_FULL,
     ID: FIRST_CIRCUIT_ID + i,
     templateId: CIRCUIT_TEMPLATE_ID,
     name: 'Kruhový tréning',
@@ -220,6 +270,9 @@ export function lessons(now = new Date()): Lesson[] {
     time_to: localMoment(now, 1 + 2 * i, 7, 45),
     fee: 4,
     color: '0xFF4CAF50',
+    hidePrice: true,
+    host: 'Martin Masér',
+    methods: ['credit', 'cash'],
   }));
-  return [...evening, ...morning];
+  return [...evening, ...today, ...morning];
 }

@@ -5,7 +5,6 @@ import EngineeringOutlined from '@mui/icons-material/EngineeringOutlined';
 import EventBusy from '@mui/icons-material/EventBusy';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -15,10 +14,10 @@ import type { ReservationHosts } from '../api/model/ReservationHosts';
 import type { ReservationTimes } from '../api/model/ReservationTimes';
 import type { GetInfoModel } from '../api/records/GetInfoModel';
 import type { GymInfoModel } from '../api/records/GymInfoModel';
-import { useAppLocalizations, type TextKey } from '../foundation/localisation';
+import { useAppLocalizations } from '../foundation/localisation';
 import { useNavigator, useRouteState } from '../foundation/navigation';
 import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
-import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
+import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui';
 import { useListenable } from '../foundation/useListenable';
 import type { ValueNotifier } from '../foundation/ValueNotifier';
@@ -34,8 +33,8 @@ import { ReservationPaymentPickerMenu } from './ReservationPaymentPickerMenu';
 import { readUnavailability } from './readUnavailability';
 import { BookingEmptyState } from './ui/BookingEmptyState';
 import { BookingPage, bookingStepRoute } from './ui/BookingPage';
-import { HostPicture } from './ui/HostPicture';
-import { FADED_OPACITY } from './ui/PaymentMethodsRow';
+import { HostCard } from './ui/HostCard';
+import { SectionHeader } from './ui/SectionHeader';
 import { Shimmer } from '../foundation/ui';
 import { StepBottomBar } from './ui/StepBottomBar';
 
@@ -113,19 +112,7 @@ export function ReservationDatePickerMenu(props: ReservationDatePickerMenuProps)
   );
 }
 
-function SectionHeader({ icon: Icon, text }: { icon: SvgIconComponent; text: TextKey }) {
-  const { app } = useTheme();
-  const l10n = useAppLocalizations();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', mt: '5px' }}>
-      <Icon sx={{ fontSize: 15, color: app.text }} />
-      <span style={normalBoldTextStyle(app.text)}>{l10n.text(text)}</span>
-    </Box>
-  );
-}
-
 function ChosenHost({ host }: { host: ReservationHosts }) {
-  const { app, appArgb } = useTheme();
   const l10n = useAppLocalizations();
   const periods = readUnavailability(host.unavailability);
   const away = (from: Date, to: Date) =>
@@ -133,34 +120,7 @@ function ChosenHost({ host }: { host: ReservationHosts }) {
   return (
     <>
       <SectionHeader icon={EngineeringOutlined} text="chosen_host" />
-      <Box
-        data-testid="chosen-host"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '10px',
-          p: '10px',
-          borderRadius: '15px',
-          bgcolor: app.card,
-          border: `1px solid ${withOpacity(appArgb.text, EDGE_OPACITY)}`,
-        }}
-      >
-        <HostPicture src={host.img} size={50} background={app.background} />
-        <Box sx={{ minWidth: 0 }}>
-          <Box
-            sx={{
-              ...mediumBoldTextStyle(app.text),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {host.name}
-          </Box>
-          <span style={normalTextStyle(withOpacity(appArgb.text, FADED_OPACITY))}>{l10n.text('chosen_host')}</span>
-        </Box>
-      </Box>
+      <HostCard picture={host.img} name={host.name ?? ''} />
       {periods.map(({ from, to }, index) => (
         <Box
           key={index}

@@ -5,6 +5,7 @@ import type { ReservationSubCategories } from '../api/model/ReservationSubCatego
 import type { ReservationTimes } from '../api/model/ReservationTimes';
 import { ChangeNotifier } from '../foundation/ChangeNotifier';
 import type { TextKey } from '../foundation/localisation';
+import { WEEKDAY_TEXT_KEYS } from '../platform/calendar/weekdays';
 import { CLUB_NUMBER, type BookingServices } from './bookingServices';
 
 /** `selectedTime` while no time is chosen. */
@@ -15,16 +16,7 @@ const NO_PRESET = -1;
 const DAY_PATTERN = 'dd.MM.yyyy';
 
 /** Weekday names by weekday number, Monday 1 to Sunday 7; position 0 is never shown. */
-export const WEEKDAY_KEYS: readonly TextKey[] = [
-  'monday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-];
+export const WEEKDAY_KEYS: readonly TextKey[] = [WEEKDAY_TEXT_KEYS[0], ...WEEKDAY_TEXT_KEYS];
 
 /** The weekday number of a day text "dd.MM.yyyy" in local time, Monday 1 to Sunday 7; NaN when it is not a day. */
 export function getDayOfWeekInt(day: string): number {

@@ -1,11 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../foundation/theme/textStyles';
-import { systemChrome } from '../platform/systemChrome';
+import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 
-const WHITE = 0xffffffff;
 const TOOLBAR_HEIGHT = 56;
 const BACK_BUTTON = 44;
 export const BODY_RADIUS = 15;
@@ -16,20 +15,6 @@ export const BODY_END_SPACE = 80;
 export function backgroundPicture(dark: boolean): string {
   const name = dark ? 'bg_dark.png' : 'bg_light.png';
   return `${import.meta.env.BASE_URL}assets/images/atributes/backgrounds/${name}`;
-}
-
-/** The system bars of the full-screen shop and payment pages, by the theme mode. */
-export function useThemeSystemBars(): void {
-  const dark = useThemeProvider().isDarkMode;
-  const { appArgb } = useTheme();
-  useEffect(() => {
-    systemChrome.setSystemUIOverlayStyle({
-      navigationBarColor: dark ? appArgb.background : WHITE,
-      statusBarColor: 0x00000000,
-      statusBarIconBrightness: dark ? 'light' : 'dark',
-      systemNavigationBarContrastEnforced: false,
-    });
-  }, [dark, appArgb.background]);
 }
 
 export interface ShopPageFrameProps {

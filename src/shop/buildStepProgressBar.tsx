@@ -16,6 +16,8 @@ export interface StepProgressBarOptions {
   topRadius?: number;
   /** A running request: the strip runs without a value. */
   indeterminate?: boolean;
+  /** The bar and its track, where a screen colours them otherwise than primary on card. */
+  colours?: { bar: string; track: string };
 }
 
 function StepProgressBar({
@@ -23,9 +25,11 @@ function StepProgressBar({
   height = 30,
   topRadius = 0,
   indeterminate = false,
+  colours,
 }: StepProgressBarOptions & { target: number }) {
   const { app } = useTheme();
   const l10n = useAppLocalizations();
+  const track = colours?.track ?? app.card;
   // The first frame stands at 0, so the strip moves in from the left when it is first shown.
   const [shown, setShown] = useState(0);
   useEffect(() => {
@@ -42,7 +46,7 @@ function StepProgressBar({
       data-testid="step-progress"
       style={{
         height,
-        background: app.card,
+        background: track,
         borderTopLeftRadius: topRadius,
         borderTopRightRadius: topRadius,
         overflow: 'hidden',
@@ -54,7 +58,7 @@ function StepProgressBar({
           aria-hidden
           sx={{
             height: '100%',
-            bgcolor: app.card,
+            bgcolor: track,
             '& .MuiLinearProgress-bar': { bgcolor: cssColor(app.primary, RUNNING_OPACITY) },
           }}
         />
@@ -63,7 +67,7 @@ function StepProgressBar({
           style={{
             height: '100%',
             width: `${shown * 100}%`,
-            background: app.primary,
+            background: colours?.bar ?? app.primary,
             transition: `width ${STEP_PROGRESS_MOVE_MS}ms ${EASE_IN_OUT}`,
           }}
         />

@@ -10,7 +10,7 @@ import { imgGet } from '../foundation/imgGet';
 import { MyThemes } from '../foundation/theme/MyThemes';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { withOpacity } from '../foundation/theme/argbToCss';
-import { ThreeDotSpinner } from '../platform/imageCache';
+import { ThreeDotSpinner } from '../platform/imageCache/ThreeDotSpinner';
 import { pushMessaging } from '../platform/push';
 import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { SplashScreenState } from './SplashScreenState';

@@ -345,6 +345,36 @@ const TOURS: Tour[] = [
     ],
   },
   {
+    name: 'group lessons',
+    scenarios: ['arrival:quiet'],
+    stops: [
+      {
+        name: 'lesson calendar',
+        open: async (page) => {
+          await navItem(4)(page);
+          await page.getByRole('button', { name: 'Skupinové lekcie' }).click();
+          await choose('ReservationSubCategorieMenu', 'Spinning a joga')(page);
+          await page.getByTestId('ReservationSubCategorieMenu').getByTestId('step-continue').click();
+          await expect(page.getByTestId('ReservationGroupMenu').getByTestId('group-lesson').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'lesson schedule',
+        open: async (page) => {
+          await page.getByTestId('ReservationGroupMenu').getByTestId('calendar-view-button').click();
+          await expect(page.getByTestId('ReservationGroupMenu').getByTestId('schedule-list')).toBeVisible();
+        },
+      },
+      {
+        name: 'lesson page',
+        open: async (page) => {
+          await page.getByTestId('ReservationGroupMenu').getByTestId('group-lesson').first().click();
+          await expect(page.getByTestId('ReservationGroupInfo')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'arrival',
     scenarios: ['arrival:unverified_type2', 'arrival:no_gender'],
     stops: [

@@ -24,6 +24,8 @@ export const FIXED_COLOUR_PAIRS: Record<string, string> = {
   '#f9020a on #131313': "the club's primary colour as text (links) on the dark background",
   '#222222 on #808080': "an article's table headers: light text colour on grey",
   '#ffffff on #808080': "an article's table headers: dark text colour on grey",
+  '#cccdd0 on #f6f8fc': 'light text colour at 20 % (a payment choice not on offer) on the light card colour',
+  '#4e4f52 on #222327': 'dark text colour at 20 % (a payment choice not on offer) on the dark card colour',
   '#a1a2a5 on #f6f8fc': 'light text colour at 40 % on the light card colour',
   '#a7a7a7 on #ffffff': 'light text colour at 40 % on the light background',
   '#777879 on #f6f8fc': 'light text colour at 60 % on the light card colour',

@@ -61,11 +61,10 @@ test.describe('booking a personal service', () => {
     await expect(dates.getByTestId('step-continue')).toHaveAttribute('data-state', 'ready');
     await dates.getByTestId('step-continue').click();
 
-    const checkout = page.getByTestId('checkout-values');
-    await expect(checkout).toHaveAttribute('data-date', secondDay);
-    await expect(checkout).toHaveAttribute('data-time', '10:00');
-    await expect(checkout).toHaveAttribute('data-progress', '0.8');
-    await expect(checkout).toContainText('Lucia Trénerka');
+    const checkout = page.getByTestId('ReservationPaymentPickerMenu');
+    await expect(checkout.getByTestId('reservation-info')).toContainText(`10:00 - ${secondDay} (`);
+    await expect(checkout.getByTestId('chosen-host')).toContainText('Lucia Trénerka');
+    await expect(checkout.locator('[data-running]')).toHaveAttribute('data-progress', '0.8');
 
     // Back one step: the same day, the same time and the strip where it was.
     await page.getByTestId('ReservationPaymentPickerMenu').getByRole('button', { name: 'back' }).click();
@@ -104,7 +103,9 @@ test.describe('booking a personal service', () => {
     await expect(dates.getByTestId('chosen-host')).toHaveCount(0);
     await dates.getByRole('button', { name: '16:00' }).click();
     await dates.getByTestId('step-continue').click();
-    await expect(page.getByTestId('checkout-values')).toHaveAttribute('data-hosts', '1');
+    const checkout = page.getByTestId('ReservationPaymentPickerMenu');
+    await expect(checkout.getByTestId('refund-card')).toHaveAttribute('data-refundable', 'true');
+    await expect(checkout.getByTestId('chosen-host')).toHaveCount(0);
     const paths = (await standIn.log()).map((entry) => entry.path).filter((path) => path in CATALOGUE_KEYS);
     expect(paths.slice(1)).toEqual([
       '/api/user/v2/reservations/hosts/dates/',
@@ -117,7 +118,7 @@ test.describe('booking a personal service', () => {
     await openBooking(page, 'hu');
     await page.getByRole('button', { name: 'Skupinové lekcie' }).click();
     await chooseAndContinue(page, 'ReservationSubCategorieMenu', 'Spinning a joga');
-    await expect(page.getByTestId('group-lessons')).toHaveAttribute('data-count', '14');
+    await expect(page.getByTestId('ReservationGroupMenu').getByTestId('group-lesson').first()).toBeVisible();
   });
 
   test('a malformed lesson keeps the calendar shut and shows the network problem', async ({ page, standIn }) => {

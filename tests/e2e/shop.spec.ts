@@ -1,6 +1,7 @@
 import { DEMO_MEMBER } from '../../devserver/demo/member';
 import { TOASTER_TEXT } from '../../devserver/gateway';
 import { test, expect, type Page, type StandIn } from './fixtures';
+import { consent } from './rulesConsent';
 import { MENU_BUTTON, seedDemoMember } from './seed';
 
 const T = DEMO_MEMBER.token;
@@ -24,14 +25,6 @@ async function checkout(page: Page, tab: number, offer: string) {
     .click();
   await page.getByTestId('shop-continue').click();
   await expect(page.getByTestId('ShopMenuPayment')).toBeVisible();
-}
-
-/** Turns the consent on and reads the club's rules to their end. */
-async function consent(page: Page) {
-  await page.getByRole('switch', { name: 'Súhlasím s obchodnými podmienkami' }).click();
-  await page.getByTestId('club-terms-text').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await page.getByTestId('club-terms-ok').click();
-  await expect(page.getByTestId('DialogTermOfServicesGym')).toHaveCount(0);
 }
 
 async function requestsTo(standIn: StandIn, path: string) {

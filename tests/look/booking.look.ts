@@ -52,6 +52,18 @@ for (const dark of [false, true]) {
     await shot(page, `dates-time-${mode}`);
     await dates.getByTestId('step-continue').click();
     await shot(page, `checkout-${mode}`);
+    const checkout = page.getByTestId('ReservationPaymentPickerMenu');
+    await checkout.getByRole('switch').click();
+    await shot(page, `checkout-rules-${mode}`);
+    await page.getByTestId('club-terms-text').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.getByTestId('club-terms-ok').click();
+    await checkout.getByRole('radio', { name: 'Platba kartou' }).click();
+    await shot(page, `checkout-card-${mode}`);
+    await page.mouse.wheel(0, 600);
+    await shot(page, `checkout-scrolled-${mode}`);
+    await checkout.getByTestId('step-continue').click();
+    await expect(page.getByTestId('overlay-loading_payment')).toHaveCount(0);
+    await shot(page, `payment-${mode}`);
   });
 
   test(`the empty and loading states look finished in ${mode} mode`, async ({ page, standIn }) => {

@@ -1,31 +1,16 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { BarBackButton } from './BarBackButton';
+import type { ReactNode } from 'react';
 import { useAppLocalizations, type TextKey } from '../../foundation/localisation';
-import { pageRoute, useNavigator, useRoute } from '../../foundation/navigation';
+import { pageRoute } from '../../foundation/navigation';
 import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../../foundation/theme/textStyles';
 import { imgGet } from '../../foundation/imgGet';
-import { systemChrome } from '../../platform/systemChrome';
+import { useThemeSystemBars } from '../../foundation/theme/useThemeSystemBars';
 
-const WHITE = 0xffffffff;
-const TRANSPARENT = 0x00000000;
 const BAR_MIN_HEIGHT = 56;
 const BACK_BUTTON_SIZE = 60;
-
-/** The system bars of the booking screens follow the theme mode. */
-function useBookingSystemBars(dark: boolean, background: number): void {
-  useEffect(() => {
-    systemChrome.setSystemUIOverlayStyle({
-      navigationBarColor: dark ? background : WHITE,
-      statusBarColor: TRANSPARENT,
-      statusBarIconBrightness: dark ? 'light' : 'dark',
-      systemNavigationBarContrastEnforced: false,
-    });
-  }, [dark, background]);
-}
 
 export interface BookingPageProps {
   title: TextKey;
@@ -41,12 +26,10 @@ export interface BookingPageProps {
  * the round back button and the step title that scrolls away with the content, and a fixed bottom.
  */
 export function BookingPage({ title, children, bottom, testId }: BookingPageProps) {
-  const { app, appArgb } = useTheme();
+  const { app } = useTheme();
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const route = useRoute();
   const dark = useThemeProvider().isDarkMode;
-  useBookingSystemBars(dark, appArgb.background);
+  useThemeSystemBars();
   const picture = imgGet(`atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png`);
   return (
     <Box
@@ -73,19 +56,7 @@ export function BookingPage({ title, children, bottom, testId }: BookingPageProp
             alignItems: 'center',
           }}
         >
-          <ButtonBase
-            aria-label="back"
-            onClick={() => navigator.removeRoute(route)}
-            sx={{
-              justifySelf: 'center',
-              width: BACK_BUTTON_SIZE,
-              height: BACK_BUTTON_SIZE,
-              borderRadius: '50%',
-              bgcolor: app.background,
-            }}
-          >
-            <ArrowBack sx={{ color: app.text }} />
-          </ButtonBase>
+          <BarBackButton size={BACK_BUTTON_SIZE} />
           <Box component="h1" sx={{ ...mediumBoldTextStyle(app.text), m: 0, textAlign: 'center' }}>
             {l10n.text(title)}
           </Box>

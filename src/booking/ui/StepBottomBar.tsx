@@ -1,19 +1,13 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations, type TextKey } from '../../foundation/localisation';
 import { withOpacity } from '../../foundation/theme/argbToCss';
 import { normalBoldTextStyle } from '../../foundation/theme/textStyles';
 import { ThreeDotSpinner } from '../../platform/imageCache';
-import { buildStepProgressBar } from '../../shop';
+import { ActionPanel } from './ActionPanel';
 
-const PANEL_HEIGHT = 65;
-const BUTTON_HEIGHT = 45;
-/** How much of the strip shows above the panel that covers it. */
-const STRIP_SHOWN = 6;
-const LOCKED_OPACITY = 0.6;
+export const LOCKED_OPACITY = 0.6;
 
 export interface StepBottomBarProps {
   progress: number;
@@ -35,12 +29,7 @@ export function StepBottomBar(props: StepBottomBarProps) {
   const lockedColour = withOpacity(appArgb.text, LOCKED_OPACITY);
   let content;
   if (locked) {
-    content = (
-      <>
-        <LockOutlined sx={{ color: lockedColour, fontSize: 18 }} />
-        <span style={normalBoldTextStyle(lockedColour)}>{l10n.text(props.lockedText).toUpperCase()}</span>
-      </>
-    );
+    content = <LockedLabel text={l10n.text(props.lockedText)} colour={lockedColour} />;
   } else if (loading) {
     content = <ThreeDotSpinner size={20} color={app.text} />;
   } else {
@@ -52,38 +41,24 @@ export function StepBottomBar(props: StepBottomBarProps) {
     );
   }
   return (
-    <Box sx={{ flexShrink: 0, position: 'relative', pt: `${STRIP_SHOWN}px`, bgcolor: 'transparent' }}>
-      <Box data-progress={progress} data-running={loading} sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        {buildStepProgressBar(progress, { indeterminate: loading, topRadius: 15 })}
-      </Box>
-      <Box
-        sx={{
-          position: 'relative',
-          height: PANEL_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          px: '10px',
-          bgcolor: app.background,
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
-        }}
-      >
-        <ButtonBase
-          data-testid="step-continue"
-          data-state={locked ? 'locked' : loading ? 'loading' : 'ready'}
-          onClick={onContinue}
-          sx={{
-            width: '100%',
-            height: BUTTON_HEIGHT,
-            gap: 1,
-            borderRadius: '15px',
-            bgcolor: locked || loading ? app.card : app.primary,
-            transition: 'background-color 200ms ease',
-          }}
-        >
-          {content}
-        </ButtonBase>
-      </Box>
-    </Box>
+    <ActionPanel
+      progress={progress}
+      running={loading}
+      buttonColour={locked || loading ? app.card : app.primary}
+      buttonState={locked ? 'locked' : loading ? 'loading' : 'ready'}
+      onPress={onContinue}
+    >
+      {content}
+    </ActionPanel>
+  );
+}
+
+/** A button's face while it waits for a choice: the lock and what to choose. */
+export function LockedLabel({ text, colour }: { text: string; colour: string }) {
+  return (
+    <>
+      <LockOutlined sx={{ color: colour, fontSize: 18 }} />
+      <span style={normalBoldTextStyle(colour)}>{text.toUpperCase()}</span>
+    </>
   );
 }

@@ -216,6 +216,7 @@ export const TEXT_KEYS = [
   'no_activity_in_gym',
   'no_category_yours',
   'no_choosen_host',
+  'no_choosen_payment',
   'no_choosen_service',
   'no_choosen_sub_categories',
   'no_code',

@@ -1,4 +1,4 @@
-import { lazy, createElement, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, createElement, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { reloadIntoNewerBuild } from '../app/newerBuild';
 
 /** A screen whose code loads on first use; `preload` fetches it ahead of that. */
@@ -29,20 +29,28 @@ export function lazyScreen<P extends object>(
   reloadIntoNewer: () => Promise<boolean> = () => reloadIntoNewerBuild(),
 ): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   let component: LazyExoticComponent<ComponentType<P>> | null = null;
 
   const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= load().catch(async (error: unknown) => {
-      if (await reloadIntoNewer()) return replaced;
-      codeFailed = true;
-      throw error;
-    });
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      async (error: unknown) => {
+        if (await reloadIntoNewer()) return replaced;
+        codeFailed = true;
+        throw error;
+      },
+    );
     return pending;
   };
   const current = () => (component ??= lazy(async () => ({ default: await fetchCode() })));
 
   function Screen(props: P) {
-    return createElement(current(), props);
+    // Code that is already in is drawn at once: a lazy component would still suspend for a turn, and
+    // React holds a revealed boundary back for a while after its fallback, which a start would wait
+    // out. Each drawn screen keeps the kind it began with, so that nothing below it is rebuilt.
+    const [kind] = useState<ComponentType<P>>(() => loaded ?? current());
+    return createElement(kind, props);
   }
   Screen.preload = () => void fetchCode().catch(() => undefined);
   return Screen;

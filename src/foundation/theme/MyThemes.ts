@@ -130,11 +130,17 @@ export class MyThemes {
   static readonly defaultLanguageOther = 'SK';
   static readonly showReservations = true;
 
-  readonly lightTheme: Theme;
-  readonly darkTheme: Theme;
+  private readonly darkColours: AppThemeArgb;
+  private readonly lightColours: AppThemeArgb;
+  private dark: Theme | null = null;
+  private light: Theme | null = null;
 
+  /**
+   * The colours are read as stored now; each theme is built from them when first asked for, since
+   * a rebuild of the app uses one of the two and a toolkit theme is no small cost on a slow phone.
+   */
   constructor() {
-    this.darkTheme = buildTheme('dark', {
+    this.darkColours = {
       background: UserPreferences.getDarkBackgroundColor() ?? MyThemes.darkBackgroundColor,
       card: UserPreferences.getDarkCardColor() ?? MyThemes.darkCardColor,
       primary: UserPreferences.getDarkPrimaryColor() ?? MyThemes.darkPrimaryColor,
@@ -145,8 +151,8 @@ export class MyThemes {
       primaryLight: BLACK,
       bottomAppBar: DARK_GREY,
       scheme: DARK_SCHEME,
-    });
-    this.lightTheme = buildTheme('light', {
+    };
+    this.lightColours = {
       background: UserPreferences.getLightBackgroundColor() ?? MyThemes.lightBackgroundColor,
       card: UserPreferences.getLightCardColor() ?? MyThemes.lightCardColor,
       primary: UserPreferences.getLightPrimaryColor() ?? MyThemes.lightPrimaryColor,
@@ -157,6 +163,14 @@ export class MyThemes {
       primaryLight: GREY_300,
       bottomAppBar: WHITE,
       scheme: LIGHT_SCHEME,
-    });
+    };
+  }
+
+  get darkTheme(): Theme {
+    return (this.dark ??= buildTheme('dark', this.darkColours));
+  }
+
+  get lightTheme(): Theme {
+    return (this.light ??= buildTheme('light', this.lightColours));
   }
 }

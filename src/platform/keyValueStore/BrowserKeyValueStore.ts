@@ -72,7 +72,10 @@ export class BrowserKeyValueStore implements KeyValueStore {
         return Promise.resolve();
       } catch (error) {
         // Storage full or refused: the value still holds for this run, and the caller hears of it.
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+        // A test environment's DOMException need not be an Error of this realm; keep it as thrown.
+        return Promise.reject(
+          error instanceof Error || error instanceof DOMException ? error : new Error(String(error)),
+        );
       }
     }
     const json = JSON.stringify(value);

@@ -4,7 +4,7 @@ import { FakeClock } from '../../foundation/FakeClock';
 import { setClock } from '../../foundation/clock';
 import { UserPreferences } from '../../foundation/preferences/UserPreferences';
 import { ValueNotifier } from '../../foundation/ValueNotifier';
-import type { NavigationDelegate, WebViewController } from '../../platform/webView';
+import { FakeWebView } from '../../platform/webView/testing';
 import { fakeServer, offer, settle, type FakeAnswer } from '../testing';
 import { CHECK_DELAY_MS } from './GatewayPageState';
 import { WebViewPaymentState } from './WebViewPaymentState';
@@ -23,26 +23,6 @@ const PASS = {
   ticket_token: 'T40-ORD1',
   total_duration: 0,
 };
-
-class FakeWebView implements WebViewController {
-  delegate: NavigationDelegate | null = null;
-  channels = new Map<string, (message: string) => void>();
-  loaded: string[] = [];
-  disposed = false;
-  setNavigationDelegate(delegate: NavigationDelegate) {
-    this.delegate = delegate;
-  }
-  addJavaScriptChannel(name: string, onMessage: (message: string) => void) {
-    this.channels.set(name, onMessage);
-  }
-  loadRequest(address: string) {
-    this.loaded.push(address);
-    return address.startsWith('https:');
-  }
-  dispose() {
-    this.disposed = true;
-  }
-}
 
 let clock: FakeClock;
 let restore: () => void;

@@ -54,7 +54,7 @@ describe('reading the member block', () => {
     // This run still sees what it wrote; only storage lacks it.
     expect(UserPreferences.getUserTickets_token()).toEqual(['T-1']);
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(8));
-    expect(warn).toHaveBeenCalledWith('A preference could not be written', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('A preference could not be written', expect.anything());
   });
 
   it('splits two passes and a reservation and caches the two passes', () => {
