@@ -195,10 +195,12 @@ function TrackPage({ state }: { state: MusicState }) {
 function TrackProgress({ state }: { state: MusicState }) {
   const { app } = useTheme();
   const value = useValueListenable(state.progressAnimation);
+  const l10n = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box
         role="progressbar"
+        aria-label={l10n.text('a11y_track_progress')}
         aria-valuenow={Math.round((value ?? 1) * 100)}
         sx={{ flex: 1, height: 5, borderRadius: 5, bgcolor: cssColor(app.primary, DIVIDER), overflow: 'hidden' }}
       >
@@ -213,7 +215,7 @@ function TrackProgress({ state }: { state: MusicState }) {
 
 function Stars({ rating }: { rating: number }) {
   return (
-    <Box data-testid="rating" aria-label={`${rating}`} sx={{ display: 'flex', justifyContent: 'center' }}>
+    <Box data-testid="rating" role="img" aria-label={`${rating}`} sx={{ display: 'flex', justifyContent: 'center' }}>
       {ratingStars(rating).map((kind, index) => (
         <Box key={index} data-star={kind} sx={{ position: 'relative', width: 20, height: 20 }}>
           <StarRounded sx={{ position: 'absolute', inset: 0, fontSize: 20, color: cssColor(AMBER, DIMMED) }} />

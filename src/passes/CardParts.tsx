@@ -206,8 +206,8 @@ export function CardFrame(props: { strip: CardStrip | null; stripShown: number; 
     <Box data-testid={props.testId} sx={{ position: 'relative', mb: '10px' }}>
       {strip && (
         <Box
-          role="progressbar"
-          aria-valuenow={Math.round(Math.min(1, Math.max(0, strip.value)) * 100)}
+          // The card's own texts give the dates the strip draws, so readers skip it.
+          aria-hidden
           data-value={strip.value}
           sx={{
             position: 'absolute',

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { cssColor } from '../foundation/ui/cssColor';
+import { pressOnKey } from '../foundation/ui/pressOnKey';
 import { FAINT } from './shopColours';
 
 const QUIET = 0.5;
@@ -50,6 +51,8 @@ export interface ChoiceTileProps {
   title: string;
   subtitle?: string;
   selected: boolean;
+  /** The on-off state readers announce, where the tile flips one without looking selected. */
+  pressed?: boolean;
   onTap: () => void;
   /** What stands at the right edge: a mark, a check box or a switch. */
   trailing?: ReactNode;
@@ -66,9 +69,11 @@ export function ChoiceTile(props: ChoiceTileProps) {
   return (
     <div
       role="button"
-      aria-pressed={selected}
+      tabIndex={0}
+      aria-pressed={props.pressed ?? selected}
       data-testid={props.testId}
       onClick={props.onTap}
+      onKeyDown={pressOnKey(props.onTap)}
       style={{
         margin: '0 12px 8px',
         padding: 12,

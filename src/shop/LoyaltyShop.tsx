@@ -284,6 +284,7 @@ function RewardTile({ item, balance }: { item: LoyaltyItem; balance: number }) {
       </div>
       <div
         role="progressbar"
+        aria-label={l10n.text('a11y_points_progress')}
         aria-valuenow={progress}
         aria-valuemin={0}
         aria-valuemax={1}

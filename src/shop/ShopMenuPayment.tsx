@@ -1,3 +1,5 @@
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import AssignmentTurnedIn from '@mui/icons-material/AssignmentTurnedIn';
 import CreditCard from '@mui/icons-material/CreditCard';
 import CreditCardOff from '@mui/icons-material/CreditCardOff';
@@ -16,7 +18,6 @@ import Savings from '@mui/icons-material/Savings';
 import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import TaskAlt from '@mui/icons-material/TaskAlt';
-import Checkbox from '@mui/material/Checkbox';
 import Switch from '@mui/material/Switch';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
@@ -241,8 +242,9 @@ function CheckoutView({ state, onBack }: { state: ShopMenuPaymentState; onBack: 
                 title={l10n.text('pay_with_remembered_card')}
                 subtitle={l10n.text('pay_with_remembered_card_more')}
                 selected={false}
+                pressed={state.rememberCard}
                 onTap={() => state.flipRememberCard()}
-                trailing={<CardBox checked={state.rememberCard} onFlip={() => state.flipRememberCard()} />}
+                trailing={<CardBox checked={state.rememberCard} />}
               />
               <ChoiceTile
                 testId="delete-card"
@@ -263,8 +265,9 @@ function CheckoutView({ state, onBack }: { state: ShopMenuPaymentState; onBack: 
               icon={state.rememberCard ? CreditScore : CreditCardOff}
               title={l10n.text('remember_card')}
               selected={false}
+              pressed={state.rememberCard}
               onTap={() => state.flipRememberCard()}
-              trailing={<CardBox checked={state.rememberCard} onFlip={() => state.flipRememberCard()} />}
+              trailing={<CardBox checked={state.rememberCard} />}
             />
           )}
         </>
@@ -300,16 +303,11 @@ function CheckoutView({ state, onBack }: { state: ShopMenuPaymentState; onBack: 
   );
 }
 
-function CardBox({ checked, onFlip }: { checked: boolean; onFlip: () => void }) {
+/** The check box at the tile's edge: it only shows the state, the tile around it is the control. */
+function CardBox({ checked }: { checked: boolean }) {
   const { app } = useTheme();
-  return (
-    <Checkbox
-      checked={checked}
-      onClick={(event) => event.stopPropagation()}
-      onChange={onFlip}
-      sx={{ color: app.text, '&.Mui-checked': { color: app.primary } }}
-    />
-  );
+  const Mark = checked ? CheckBox : CheckBoxOutlineBlank;
+  return <Mark aria-hidden style={{ margin: 9, fontSize: 24, color: checked ? app.primary : app.text }} />;
 }
 
 function ConsentCard({

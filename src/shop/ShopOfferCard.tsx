@@ -8,6 +8,7 @@ import { MyThemes } from '../foundation/theme/MyThemes';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { ALERT_RED } from '../foundation/ui/OutcomeColours';
 import { cssColor } from '../foundation/ui/cssColor';
+import { pressOnKey } from '../foundation/ui/pressOnKey';
 import { gradientText } from './gradientText';
 import { LoyaltyPriceBox } from './LoyaltyPriceBox';
 import { offerCardValues } from './shopOffer';
@@ -34,9 +35,11 @@ export function ShopOfferCard({ ticket, tab, chosen, discountTickets, currency, 
   return (
     <div
       role="button"
+      tabIndex={0}
       aria-pressed={chosen}
       data-testid="offer-card"
       onClick={onTap}
+      onKeyDown={pressOnKey(onTap)}
       style={{
         background: app.card,
         borderRadius: 15,

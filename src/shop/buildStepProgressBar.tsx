@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useState, type ReactElement } from 'react';
+import { useAppLocalizations } from '../foundation/localisation';
 import { cssColor } from '../foundation/ui/cssColor';
 
 /** Each move of the strip to a new target. */
@@ -27,6 +28,7 @@ function StepProgressBar({
   colours,
 }: StepProgressBarOptions & { target: number }) {
   const { app } = useTheme();
+  const l10n = useAppLocalizations();
   const track = colours?.track ?? app.card;
   // The first frame stands at 0, so the strip moves in from the left when it is first shown.
   const [shown, setShown] = useState(0);
@@ -37,6 +39,7 @@ function StepProgressBar({
   return (
     <div
       role="progressbar"
+      aria-label={l10n.text('a11y_step_progress')}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={indeterminate ? undefined : target}
@@ -52,6 +55,7 @@ function StepProgressBar({
     >
       {indeterminate ? (
         <LinearProgress
+          aria-hidden
           sx={{
             height: '100%',
             bgcolor: track,

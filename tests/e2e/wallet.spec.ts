@@ -92,12 +92,15 @@ test.describe('wallet and loyalty', () => {
     dropConsoleErrors(consoleErrors, 'status of 404');
   });
 
-  test('a malformed reward ends the list, keeping the rewards before it', async ({ page, standIn }) => {
+  test('a malformed reward ends the list, keeping the rewards before it', async ({ page, standIn, consoleErrors }) => {
     await standIn.scenario('arrival:quiet');
     await standIn.scenario('loyalty:malformed');
     await openDrawer(page);
     await page.getByTestId('entry-loyaltyShop').click();
     await expect(page.getByTestId('reward-tile')).toHaveCount(2);
+    // The kept rewards include the one whose picture is missing; the browser reports it when it is
+    // asked for before the test ends.
+    dropConsoleErrors(consoleErrors, 'status of 404');
   });
 
   test('the loyalty tile explains the points, and OK closes it', async ({ page, standIn }) => {

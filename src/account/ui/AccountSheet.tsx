@@ -74,7 +74,9 @@ export function AccountSheet(props: AccountSheetProps) {
         <Box {...handle} sx={{ py: 1.25, display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}>
           <Box aria-hidden sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: app.card }} />
         </Box>
+        {/* Focusable, so that the keyboard can scroll a receipt longer than the screen. */}
         <Box
+          tabIndex={0}
           sx={{
             overflowY: 'auto',
             px: 2,

@@ -499,6 +499,9 @@ export const TEXT_KEYS = [
   'a11y_profile',
   'a11y_avatar',
   'a11y_loading',
+  'a11y_step_progress',
+  'a11y_points_progress',
+  'a11y_track_progress',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -5,6 +5,7 @@ import { useListenable } from '../useListenable';
 import { EXIT_ANIMATION_MS, type AppNavigator } from './AppNavigator';
 import { NavigatorContext, RouteContext } from './navigationContext';
 import type { Route } from './Route';
+import { useRouteFocus } from './useRouteFocus';
 import './navigator.css';
 
 type Phase = 'initial' | 'entering' | 'popped' | 'replaced';
@@ -45,9 +46,10 @@ function RouteLayer({ route, phase, covered, underModal, interactive, navigator 
     >
       {modal && !underModal && <div className="nav-barrier" aria-hidden />}
       <div
-        className={modal ? 'nav-modal-frame' : 'nav-page-frame'}
-        role={route.kind === 'dialog' ? 'dialog' : undefined}
-        aria-modal={route.kind === 'dialog' || undefined}
+        className={`nav-route-frame ${modal ? 'nav-modal-frame' : 'nav-page-frame'}`}
+        role={modal ? 'dialog' : undefined}
+        aria-modal={modal || undefined}
+        tabIndex={-1}
         onClick={modal ? onBarrier : undefined}
       >
         <NavigatorContext.Provider value={navigator}>
@@ -97,6 +99,8 @@ export function NavigatorView(props: { navigator: AppNavigator }) {
   const { navigator } = props;
   useListenable(navigator);
   useExitTimers(navigator);
+  const rootRef = useRef<HTMLDivElement>(null);
+  useRouteFocus(navigator, rootRef);
   // The routes present at the first drawing appear without an opening animation.
   const [initialIds] = useState(() => new Set(navigator.routes.map((route) => route.id)));
   const stack = navigator.routes;
@@ -119,7 +123,7 @@ export function NavigatorView(props: { navigator: AppNavigator }) {
   }
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-root" data-testid="navigator">
+      <div className="nav-root" data-testid="navigator" ref={rootRef}>
         {layers.map((layer) => (
           <RouteLayer key={layer.route.id} {...layer} />
         ))}

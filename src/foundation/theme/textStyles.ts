@@ -10,10 +10,14 @@ const FONT_FAMILY = 'Poppins, sans-serif';
 const BOLD = 700;
 const NORMAL = 400;
 
+/** The browser's default text size, against which the sizes below are given in pixels. */
+const ROOT_FONT_PX = 16;
+
 function style(fontSize: number, fontWeight: number) {
   return (color: ColorValue): TextStyle => ({
     fontFamily: FONT_FAMILY,
-    fontSize,
+    // In rem, so that the member's text size setting of the browser enlarges every text.
+    fontSize: `${fontSize / ROOT_FONT_PX}rem`,
     fontWeight,
     color: typeof color === 'number' ? argbToCss(color) : color,
   });

@@ -50,12 +50,13 @@ export function SvgPicture(props: SvgPictureProps) {
       current = false;
     };
   }, [src, tint]);
+  // Pictures here decorate a control or text that names them, so readers skip them.
   const box: CSSProperties = { display: 'block', width, height, color: cssColor(color), ...props.style };
   if (tint) {
     const mask = `url("${import.meta.env.BASE_URL}${src}") center / contain no-repeat`;
     return (
       <span
-        role="img"
+        aria-hidden
         data-picture={src}
         style={{ ...box, backgroundColor: cssColor(color), WebkitMask: mask, mask }}
       />
@@ -63,7 +64,7 @@ export function SvgPicture(props: SvgPictureProps) {
   }
   return (
     <span
-      role="img"
+      aria-hidden
       data-picture={src}
       style={box}
       dangerouslySetInnerHTML={markup?.src === src ? { __html: markup.text } : undefined}

@@ -99,7 +99,9 @@ function BitmapCanvas({ bitmap, fit, alt }: { bitmap: ImageBitmap; fit: ImageFit
     target.getContext('2d')?.drawImage(bitmap, 0, 0);
     bitmap.close();
   }, [bitmap]);
-  return <Box component="canvas" ref={canvas} role="img" aria-label={alt} sx={{ ...fill, objectFit: fit }} />;
+  // A picture without a description only decorates what names it (a tile, a card): readers skip it.
+  const named = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
+  return <Box component="canvas" ref={canvas} {...named} sx={{ ...fill, objectFit: fit }} />;
 }
 
 function asArray(sx: SxProps<Theme> | undefined): Exclude<SxProps<Theme>, readonly unknown[]>[] {
