@@ -1,7 +1,10 @@
 import { seriousViolations } from './axeCheck';
 import { dropConsoleErrors, expect, test, type Page, type StandIn } from './fixtures';
 import { expectTopRoutes, routeStack } from './navigatorStack';
+import { dropCalendarCleanupFault } from './calendarLibraryFault';
 import { MENU_BUTTON, seedDemoMember } from './seed';
+
+test.afterEach(({ consoleErrors }) => dropCalendarCleanupFault(consoleErrors));
 
 // Axe looks at every screen, dialog and sheet in both themes; a tour signs in once and walks from
 // one to the next, checking each as it stands once its opening animation is over.

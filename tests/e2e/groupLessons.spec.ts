@@ -1,5 +1,6 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { consent } from './rulesConsent';
+import { dropCalendarCleanupFault } from './calendarLibraryFault';
 import { seedDemoMember } from './seed';
 
 // The group-lesson calendar and the lesson page, against the stand-in's lessons.
@@ -17,6 +18,8 @@ async function openCalendar(page: Page) {
 async function requestsTo(standIn: StandIn, path: string) {
   return (await standIn.log()).filter((request) => request.path === `/api/${path}`);
 }
+
+test.afterEach(({ consoleErrors }) => dropCalendarCleanupFault(consoleErrors));
 
 test.describe('group lessons', () => {
   test.beforeEach(async ({ page, standIn }) => {

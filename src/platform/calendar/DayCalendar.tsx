@@ -39,8 +39,9 @@ export default function DayCalendar(props: DayCalendarProps) {
   useEffect(() => {
     const api = calendar.current?.getApi();
     if (!api) return;
+    // A new date scrolls the grid to `scrollTime` by itself; scrolling from here could meet a grid
+    // that is being replaced and has no scroller.
     api.gotoDate(new Date(shown));
-    api.scrollToTime(format(shown, 'HH:00'));
   }, [shown, anchor]);
   const step = (by: number) => setStepped({ anchor, days: days + by });
   const today = isSameDay(day, new Date());
