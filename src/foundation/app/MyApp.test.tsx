@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { createAppLocalizationsDelegate, useAppLocalizations } from '../localisation';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -24,7 +24,8 @@ let shared: { locale: LocaleProvider; theme: ThemeProvider } | null = null;
 function FakeSplash(props: { notification: boolean }) {
   const locale = useLocaleProvider();
   const themeProvider = useThemeProvider();
-  useEffect(() => {
+  // Set during the commit, so that a test which has just seen the text never drives the providers of the test before.
+  useLayoutEffect(() => {
     shared = { locale, theme: themeProvider };
   });
   const texts = useAppLocalizations();
@@ -77,7 +78,10 @@ const EN = { languageCode: 'en', countryCode: 'US' };
 const HU = { languageCode: 'hu', countryCode: 'HU' };
 
 beforeAll(() => registerScreen('SplashScreen', FakeSplash));
-beforeEach(() => UserPreferences.initForTest(new MemoryKeyValueStore()));
+beforeEach(() => {
+  shared = null;
+  UserPreferences.initForTest(new MemoryKeyValueStore());
+});
 
 describe('MyApp', () => {
   it('starts on one splash screen without the notification flag on a normal start', async () => {
