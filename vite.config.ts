@@ -10,6 +10,21 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'initial', tags: ['$initial'], priority: 2 },
+            { name: 'start', test: /[\\/]src[\\/](home|passes)[\\/]/, priority: 1 },
+          ],
+        },
+      },
+      treeshake: {
+        // Our own modules do their work when called, never when imported (only style sheets and the
+        // entry act on import), so a subsystem's index pulls in no screen of it that goes unused.
+        moduleSideEffects: (id: string) => !/[\\/]src[\\/].*\.tsx?$/.test(id) || /[\\/]src[\\/]main\.tsx$/.test(id),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

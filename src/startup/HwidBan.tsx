@@ -23,6 +23,7 @@ import { ALERT_RED, NoticeCard, OutcomeColours, SvgPicture } from '../foundation
 import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { BACKDROP_PHOTO_COUNT, GymRulesBackdrop } from './GymRulesBackdrop';
 import { QrImage } from '../platform/qrPainter';
+import { memberQrPayload } from './memberQrPayload';
 
 export interface HwidBanProps {
   /** The stored member id as decimal text. */
@@ -34,9 +35,6 @@ declare module '../foundation/navigation/screenRegistry' {
     HwidBan: HwidBanProps;
   }
 }
-
-/** The member code the club's staff scan, the same one the turnstile reads. */
-export const memberQrPayload = (memberIdText: string): string => `user#${memberIdText}`;
 
 const QR_SIZE = 180;
 /** Light ground around the symbol, enough for a scanner to find its edges. */

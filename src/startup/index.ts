@@ -60,9 +60,11 @@ export { BarButton, barButtonBackground, type SignUpButton } from './SignUpLayou
 export { SignUpBackgroundState, BACKGROUND_PHOTOS, PHOTO_CHANGE_MS, PHOTO_FADE_MS } from './SignUpBackgroundState';
 export { GymRules, type GymRulesProps } from './GymRules';
 export { canPopAfterRulesAccepted } from './GymRulesState';
-export { HwidBan, memberQrPayload, type HwidBanProps } from './HwidBan';
+export { HwidBan, type HwidBanProps } from './HwidBan';
+export { memberQrPayload } from './memberQrPayload';
 export {
   DialogTermOfServicesGym,
   dialogTermOfServicesGymRoute,
   type DialogTermOfServicesGymProps,
 } from './DialogTermOfServicesGym';
+export { signInDestinations, type SignInDestinations } from './startupDestinations';

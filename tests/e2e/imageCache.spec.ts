@@ -94,12 +94,17 @@ const states = (page: Page) =>
     .getByTestId('cell')
     .evaluateAll((cells) => cells.map((cell) => cell.firstElementChild?.getAttribute('data-image-state')));
 
+// Every start of the picture index (each page load, each tab) compiles SQLite in its worker, which
+// takes a while on a busy machine.
+const SQLITE_START_MS = 20_000;
+
 test('a picture is fetched once, stays cached across a reload and a second tab, and bad ones show the error display', async ({
   page,
   context,
   standIn,
   consoleErrors,
 }, testInfo) => {
+  test.setTimeout(4 * SQLITE_START_MS);
   await standIn.reset();
   expect(entryScripts(), 'SQLite stays out of the first bundle').not.toContain('installOpfsSAHPoolVfs');
 
@@ -128,9 +133,8 @@ test('a picture is fetched once, stays cached across a reload and a second tab, 
   page.on('worker', (worker) => workerScripts.push(worker.url()));
 
   await page.goto(gridAddress());
-  // The first start of the picture index compiles SQLite in its worker, which takes a while on a busy machine.
   await expect
-    .poll(() => states(page), { timeout: 20_000 })
+    .poll(() => states(page), { timeout: SQLITE_START_MS })
     .toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded', 'failed', 'failed', 'loading']);
   expect(workerScripts.some((url) => url.includes('imageIndex.worker'))).toBe(true);
   expect((await mediaGets()).sort()).toEqual([good[0], good[1], good[2], good[3]].sort());
@@ -146,7 +150,7 @@ test('a picture is fetched once, stays cached across a reload and a second tab, 
   });
   await page.reload();
   await expect
-    .poll(() => states(page))
+    .poll(() => states(page), { timeout: SQLITE_START_MS })
     .toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded', 'failed', 'failed', 'failed']);
   expect(asked.filter((url) => !url.includes('slow'))).toEqual([]);
   await page.unroute(isPicture);
@@ -162,7 +166,7 @@ test('a picture is fetched once, stays cached across a reload and a second tab, 
   await second.route(isSlow, () => undefined);
   await second.goto(gridAddress('dark'));
   await expect
-    .poll(() => states(second))
+    .poll(() => states(second), { timeout: SQLITE_START_MS })
     .toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded', 'failed', 'failed', 'loading']);
   await second.screenshot({ path: testInfo.outputPath('grid-dark.png') });
   expect((await mediaGets()).length).toBe(4);
@@ -171,7 +175,7 @@ test('a picture is fetched once, stays cached across a reload and a second tab, 
   await page.close();
   await second.reload();
   await expect
-    .poll(() => states(second), { timeout: 15_000 })
+    .poll(() => states(second), { timeout: SQLITE_START_MS })
     .toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded', 'failed', 'failed', 'loading']);
   expect((await mediaGets()).length).toBe(4);
   expect(unexpected(secondErrors)).toEqual([]);

@@ -3,6 +3,18 @@ import { clock } from '../clock';
 import type { AppNavigator } from './AppNavigator';
 import { focusRouteStart, routeTitle, tabbables, TITLE_WAIT_MS, trapTab } from './routeFocus';
 
+/** Runs `task` in the first task after the browser has painted the coming frame; answers a cancel. */
+function afterPaint(task: () => void): () => void {
+  let timer: number | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = clock.setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clock.clearTimeout(timer);
+  };
+}
+
 function frameOf(root: HTMLElement, routeId: number): HTMLElement | null {
   return root.querySelector<HTMLElement>(`.nav-layer[data-route-id="${routeId}"] > .nav-route-frame`);
 }
@@ -94,15 +106,28 @@ export function useRouteFocus(navigator: AppNavigator, rootRef: RefObject<HTMLEl
       nameModalFrame(frame);
       return focusRouteStart(frame, modal);
     };
-    if (settle()) return;
-    // A screen that loads on first use draws its title a moment later.
-    const observer = new MutationObserver(() => settle() && stopWaiting.current?.());
+    // Finding the title measures the page, so it waits until the route's frame has been painted
+    // (a screen that loads on first use draws its title a moment later: once per painted frame
+    // after a change, until the title is there or the wait is over).
+    let checkPending = false;
+    let cancelCheck = () => {};
+    const check = () => {
+      if (checkPending) return;
+      checkPending = true;
+      cancelCheck = afterPaint(() => {
+        checkPending = false;
+        if (settle()) stopWaiting.current?.();
+      });
+    };
+    const observer = new MutationObserver(check);
     const timer = clock.setTimeout(() => stopWaiting.current?.(), TITLE_WAIT_MS);
     stopWaiting.current = () => {
       observer.disconnect();
+      cancelCheck();
       clock.clearTimeout(timer);
       stopWaiting.current = null;
     };
     observer.observe(frame, { childList: true, subtree: true });
+    check();
   });
 }
