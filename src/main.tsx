@@ -171,6 +171,8 @@ const firebaseApi = new FirebaseAPI(
 const ROOT_STYLE = { position: 'fixed', inset: 0 } as const;
 
 async function main(): Promise<void> {
+  // The shell's code travels beside the start-up's own work rather than after it.
+  bottomBar.preload();
   registerServiceWorker();
   registerScreens();
   // The root's first language table is fetched while the start-up opens the preferences; the
@@ -197,7 +199,6 @@ async function main(): Promise<void> {
         </div>
       </StrictMode>,
     );
-    bottomBar.preload();
   } catch (error) {
     console.warn('Start-up failed', error);
     root.render(

@@ -8,7 +8,7 @@ import QrCode from '@mui/icons-material/QrCode';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { SvgPicture, cssColor } from '../foundation/ui';
@@ -77,33 +77,43 @@ function CardsColumn({ state }: { state: CardsState }) {
         </Box>
       )}
       <TabBar state={state} passes={p.userTickets.length} reservations={p.userReservations.length} />
-      <Panel factor={state.animation1View} testId="passes-panel">
-        {p.userTickets.length > 0 ? (
-          p.userTickets.map((pass, i) => (
-            <PassCard key={i} pass={pass} offline={p.offline} onShowCode={() => state.showPassCode(pass)} />
-          ))
-        ) : (
-          <EmptyPanel textKey="dont_have_tickets" />
-        )}
+      <Panel factor={state.animation1View} open={state.panel1Open} testId="passes-panel">
+        <PassList state={state} version={state.cardsVersion} />
       </Panel>
-      <Panel factor={state.animation2View} testId="reservations-panel">
-        {p.userReservations.length > 0 ? (
-          p.userReservations.map((reservation, i) => (
-            <ReservationCard
-              key={i}
-              reservation={reservation}
-              offline={p.offline}
-              onShowCode={() => state.showReservationCode(reservation)}
-              onRefund={() => state.showRefund(i)}
-            />
-          ))
-        ) : (
-          <EmptyPanel textKey="dont_have_reservations" />
-        )}
+      <Panel factor={state.animation2View} open={state.panel2Open} testId="reservations-panel">
+        <ReservationList state={state} version={state.cardsVersion} />
       </Panel>
     </>
   );
 }
+
+interface CardListProps {
+  state: CardsState;
+  /** The state's cards version: the list is drawn again only when it changes. */
+  version: number;
+}
+
+const PassList = memo(function PassList({ state }: CardListProps) {
+  const p = state.props;
+  if (p.userTickets.length === 0) return <EmptyPanel textKey="dont_have_tickets" />;
+  return p.userTickets.map((pass, i) => (
+    <PassCard key={i} pass={pass} offline={p.offline} onShowCode={() => state.showPassCode(pass)} />
+  ));
+});
+
+const ReservationList = memo(function ReservationList({ state }: CardListProps) {
+  const p = state.props;
+  if (p.userReservations.length === 0) return <EmptyPanel textKey="dont_have_reservations" />;
+  return p.userReservations.map((reservation, i) => (
+    <ReservationCard
+      key={i}
+      reservation={reservation}
+      offline={p.offline}
+      onShowCode={() => state.showReservationCode(reservation)}
+      onRefund={() => state.showRefund(i)}
+    />
+  ));
+});
 
 function RowButton(props: {
   label: string;
@@ -250,8 +260,10 @@ function TabBar({ state, passes, reservations }: { state: CardsState; passes: nu
  * content's height. Closed, it takes no room and draws nothing, which spares the page's first frame
  * the cards nobody sees.
  */
-function Panel({ factor, testId, children }: { factor: number; testId: string; children: ReactNode }) {
-  const closed = factor <= 0;
+/** A panel whose height follows `factor`; its cards are drawn from the moment it starts to open. */
+function Panel(props: { factor: number; open: boolean; testId: string; children: ReactNode }) {
+  const { factor, testId, children } = props;
+  const closed = factor <= 0 && !props.open;
   return (
     <Box
       data-testid={testId}

@@ -34,6 +34,7 @@ export class CardsState extends ChangeNotifier {
   private cacheRebuilt = false;
   private started = false;
   private frame: TimerId | null = null;
+  private cardsRevision = 0;
   private readonly rebuild = () => this.notifyListeners();
 
   constructor(
@@ -76,9 +77,23 @@ export class CardsState extends ChangeNotifier {
     if (!this.controller1.isAnimating && !this.controller2.isAnimating) return;
     this.frame = clock.setTimeout(() => {
       this.frame = null;
-      this.notifyListeners();
+      // A frame moves the panels only: the cards in them stay as they are.
+      super.notifyListeners();
       this.scheduleFrame();
     }, FRAME_MS);
+  }
+
+  override notifyListeners(): void {
+    this.cardsRevision += 1;
+    super.notifyListeners();
+  }
+
+  /**
+   * Rises with every change that may touch the cards (the shell's lists are its own and change in
+   * place), and stays the same over a panel's frames, so the view redraws the cards only then.
+   */
+  get cardsVersion(): number {
+    return this.cardsRevision;
   }
 
   /** The values of the shell's latest build. */
@@ -92,6 +107,7 @@ export class CardsState extends ChangeNotifier {
       values.reloadNotifier.addListener(this.rebuild);
     }
     this.values = values;
+    this.cardsRevision += 1;
   }
 
   /** The height factors of the two panels: 0 closed, 1 open. */
