@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider as MuiThemeProvider, type Theme } from '@mui/material/styles';
 import WifiOff from '@mui/icons-material/WifiOff';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { appExit } from '../../platform/appExit';
 import type { PushMessage } from '../../platform/push';
 import { systemChrome } from '../../platform/systemChrome';
@@ -81,18 +81,24 @@ function AppBuilder(props: Required<Pick<MyAppProps, 'navigator' | 'overlay' | '
   });
   const locale = resolveLocale(localeProvider.locale ?? props.deviceLocale());
   const table = useLanguageTable(locale, props.delegate, (kept) => keepLanguage(localeProvider, kept, props.overlay));
-  if (!table) return null;
-  return (
-    <MuiThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme />
-      <GlobalStyles styles={globalStyles(theme)} />
-      <AppLocalizationsScope value={table}>
-        <OverlayView overlay={props.overlay}>
-          <NavigatorView navigator={props.navigator} />
-        </OverlayView>
-      </AppLocalizationsScope>
-    </MuiThemeProvider>
+  const { overlay, navigator } = props;
+  // A rebuild with the same theme and texts (the splash sets the locale it started in) redraws nothing.
+  const app = useMemo(
+    () =>
+      table && (
+        <MuiThemeProvider theme={theme}>
+          <CssBaseline enableColorScheme />
+          <GlobalStyles styles={globalStyles(theme)} />
+          <AppLocalizationsScope value={table}>
+            <OverlayView overlay={overlay}>
+              <NavigatorView navigator={navigator} />
+            </OverlayView>
+          </AppLocalizationsScope>
+        </MuiThemeProvider>
+      ),
+    [theme, table, overlay, navigator],
   );
+  return app;
 }
 
 /** The app root: the four shared objects, the themes, the texts, the navigator and its overlay. */

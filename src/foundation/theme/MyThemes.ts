@@ -110,6 +110,19 @@ function buildTheme(mode: 'light' | 'dark', argb: AppThemeArgb): Theme {
   });
 }
 
+// A theme built from the same colours is the same theme. The last one of each mode is kept, so a
+// rebuild that changes no colour hands the toolkit the theme it has, and nothing below redraws.
+const lastBuilt = new Map<'light' | 'dark', { colours: string; theme: Theme }>();
+
+function themeOf(mode: 'light' | 'dark', argb: AppThemeArgb): Theme {
+  const colours = JSON.stringify(argb);
+  const last = lastBuilt.get(mode);
+  if (last?.colours === colours) return last.theme;
+  const theme = buildTheme(mode, argb);
+  lastBuilt.set(mode, { colours, theme });
+  return theme;
+}
+
 /** The club's statics and the two themes built from the stored colours (the `Gym40` ones where none is stored). */
 export class MyThemes {
   static readonly currentPicked = 40;
@@ -167,10 +180,10 @@ export class MyThemes {
   }
 
   get darkTheme(): Theme {
-    return (this.dark ??= buildTheme('dark', this.darkColours));
+    return (this.dark ??= themeOf('dark', this.darkColours));
   }
 
   get lightTheme(): Theme {
-    return (this.light ??= buildTheme('light', this.lightColours));
+    return (this.light ??= themeOf('light', this.lightColours));
   }
 }

@@ -27,8 +27,10 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
 function browserSystemChrome(doc: Document): SystemChrome {
   return {
     async setPreferredOrientations(orientations) {
-      // The manifest holds the app in portrait once installed; in a tab the lock is refused, harmlessly.
-      if (!orientations.includes('portraitUp')) return;
+      // The manifest holds the app in portrait once installed. A browser grants the lock only to a
+      // page shown full screen; anywhere else its refusal takes a while to come, and start-up waits
+      // for this step, so the lock is asked for only where it can be granted.
+      if (!orientations.includes('portraitUp') || !doc.fullscreenElement) return;
       const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
       try {
         await orientation?.lock?.('portrait-primary');
