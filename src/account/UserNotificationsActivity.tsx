@@ -1,18 +1,19 @@
 import Notifications from '@mui/icons-material/Notifications';
+import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { API } from '../api/API';
 import { useAppLocalizations } from '../foundation/localisation';
 import { bottomSheetRoute, useNavigator, useRouteState } from '../foundation/navigation';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
-import { VirtualList } from '../foundation/ui';
+import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
+import { CommonPageFrame, VirtualList } from '../foundation/ui';
 import { useListenable } from '../foundation/useListenable';
 import { formatEpochMoment } from '../foundation/ui';
 import { NotificationSheet } from './NotificationSheet';
 import { UserNotificationsActivityState } from './UserNotificationsActivityState';
 import { EmptyHistory } from './ui/EmptyHistory';
 import { HISTORY_ROW_HEIGHT_PX, HistoryCard, RoundMark } from './ui/HistoryCard';
-import { HistoryPage } from './ui/HistoryPage';
 import { PlaceholderRows } from './ui/PlaceholderRows';
 
 export interface UserNotificationsActivityProps {
@@ -46,6 +47,7 @@ export function UserNotificationsActivity(props: UserNotificationsActivityProps)
     );
   }
   useListenable(state);
+  useThemeSystemBars();
   // The load starts after the first frame, which therefore always shows the placeholders.
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.start());
@@ -87,8 +89,8 @@ export function UserNotificationsActivity(props: UserNotificationsActivityProps)
     );
 
   return (
-    <HistoryPage testId="UserNotificationsActivity" title={`${l10n.text('notifications')} (${list.length})`}>
-      {content}
-    </HistoryPage>
+    <CommonPageFrame testId="UserNotificationsActivity" title={`${l10n.text('notifications')} (${list.length})`}>
+      <Box sx={{ px: 1.5, pt: 1.5 }}>{content}</Box>
+    </CommonPageFrame>
   );
 }

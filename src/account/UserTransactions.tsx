@@ -11,7 +11,8 @@ import { bottomSheetRoute, useNavigator, useRouteState, type AppNavigator } from
 import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { argbToCss, withOpacity } from '../foundation/theme/argbToCss';
 import { normalTextStyle } from '../foundation/theme/textStyles';
-import { VirtualList } from '../foundation/ui';
+import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
+import { CommonPageFrame, VirtualList } from '../foundation/ui';
 import { useListenable } from '../foundation/useListenable';
 import { formatEpochMoment } from '../foundation/ui';
 import { TransactionSheet } from './TransactionSheet';
@@ -19,7 +20,6 @@ import { AmountBadge, ReceiptMark, TransactionMark } from './TransactionMarks';
 import { UserTransactionsState } from './UserTransactionsState';
 import { EmptyHistory } from './ui/EmptyHistory';
 import { HISTORY_ROW_HEIGHT_PX, HistoryCard } from './ui/HistoryCard';
-import { HistoryPage } from './ui/HistoryPage';
 import { PlaceholderRows } from './ui/PlaceholderRows';
 
 export interface UserTransactionsProps {
@@ -92,6 +92,7 @@ export function UserTransactions(props: UserTransactionsProps) {
       }),
   );
   useListenable(state);
+  useThemeSystemBars();
   useEffect(() => state.start(), [state]);
 
   const entries = state.userTransactions;
@@ -121,8 +122,8 @@ export function UserTransactions(props: UserTransactionsProps) {
     );
 
   return (
-    <HistoryPage testId="UserTransactions" title={`${l10n.text('transaction_history')} (${entries.length})`}>
-      {content}
-    </HistoryPage>
+    <CommonPageFrame testId="UserTransactions" title={`${l10n.text('transaction_history')} (${entries.length})`}>
+      <Box sx={{ px: 1.5, pt: 1.5 }}>{content}</Box>
+    </CommonPageFrame>
   );
 }

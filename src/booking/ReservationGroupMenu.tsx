@@ -64,18 +64,20 @@ export function ReservationGroupMenu(props: ReservationGroupMenuProps) {
         <BookingEmptyState picture="atributes/kalvo_empty.png" pictureHeight={250} text="no_subcategories" />
       ) : (
         <Box sx={{ height: CALENDAR_HEIGHT }}>
-          <Suspense
-            fallback={
-              <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-                <ThreeDotSpinner size={24} color="currentColor" />
-              </Box>
-            }
-          >
+          <Suspense fallback={<CalendarLoading />}>
             <GroupCalendar state={state} meetings={state.getDataSource()} props={props} />
           </Suspense>
         </Box>
       )}
     </PicturePage>
+  );
+}
+
+function CalendarLoading() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <ThreeDotSpinner size={24} color="currentColor" />
+    </Box>
   );
 }
 
@@ -110,9 +112,13 @@ function GroupCalendar({
     <GroupLessonTile lesson={state.events[index]} variant={variant} onTap={() => open(index)} />
   );
   const weekday = (day: Date) => l10n.text(weekdayTextKey(day));
-  if (state.showDayView) {
-    return (
+  const month = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' });
+  // The day view, shown first, stays mounted while the schedule shows (see its `hidden`); the
+  // schedule loads in a boundary of its own, so that its loading never takes the day view down.
+  return (
+    <>
       <DayCalendar
+        hidden={!state.showDayView}
         date={state.dayDisplayDate}
         version={state.version + state.calendarNotifier.value}
         entries={meetings.map((meeting) => ({ start: meeting.from, end: meeting.to, index: meeting.index }))}
@@ -121,18 +127,19 @@ function GroupCalendar({
         colours={{ text: app.text, primary: app.primary, line: withOpacity(appArgb.text, LINE_OPACITY) }}
         labels={{ previous: '‹', next: '›' }}
       />
-    );
-  }
-  const month = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' });
-  return (
-    <ScheduleList
-      entries={meetings.map((meeting) => ({ start: meeting.from, index: meeting.index }))}
-      today={clock.now()}
-      renderEntry={tile('schedule')}
-      monthTitle={(date) => month.format(date)}
-      weekTitle={(start, end) => `${format(start, 'd.M.')} – ${format(end, 'd.M.')}`}
-      dayName={(day) => shortWeekdayName(weekday(day))}
-      colours={{ text: app.text, primary: app.primary }}
-    />
+      {!state.showDayView && (
+        <Suspense fallback={<CalendarLoading />}>
+          <ScheduleList
+            entries={meetings.map((meeting) => ({ start: meeting.from, index: meeting.index }))}
+            today={clock.now()}
+            renderEntry={tile('schedule')}
+            monthTitle={(date) => month.format(date)}
+            weekTitle={(start, end) => `${format(start, 'd.M.')} – ${format(end, 'd.M.')}`}
+            dayName={(day) => shortWeekdayName(weekday(day))}
+            colours={{ text: app.text, primary: app.primary }}
+          />
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -3,36 +3,27 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReservationHosts } from '../api/model/ReservationHosts';
 import type { ReservationServicies } from '../api/model/ReservationServicies';
-import type { ReservationSubCategories } from '../api/model/ReservationSubCategories';
-import type { GetInfoModel } from '../api/records/GetInfoModel';
-import type { GymInfoModel } from '../api/records/GymInfoModel';
 import { useAppLocalizations } from '../foundation/localisation';
 import { useNavigator, useRouteState } from '../foundation/navigation';
 import { argbToCss } from '../foundation/theme/argbToCss';
 import { normalTextStyle } from '../foundation/theme/textStyles';
 import { useListenable } from '../foundation/useListenable';
-import type { ValueNotifier } from '../foundation/ValueNotifier';
-import { defaultBookingServices, type BookingServices } from './bookingServices';
+import { defaultBookingServices } from './bookingServices';
 import { showNetworkProblem } from './bookingSnacks';
 import { ReservationDatePickerMenu } from './ReservationDatePickerMenu';
 import { ReservationHostsMenuState } from './ReservationHostsMenuState';
+import { handedOn, type PersonalRoadValues } from './personalRoad';
 import { BookingEmptyState } from './ui/BookingEmptyState';
 import { bookingStepRoute } from './ui/BookingPage';
 import { HostPicture } from './ui/HostPicture';
 import { ReservationStepFrame } from './ui/ReservationStepFrame';
 import { CardName, StepCard } from './ui/StepCard';
 
-export interface ReservationHostsMenuProps {
+export interface ReservationHostsMenuProps extends PersonalRoadValues {
   hosts: ReservationHosts[];
   services: ReservationServicies[];
   serviceIndex: number;
-  subcategories: ReservationSubCategories[];
-  subcategoryIndex: number;
   progress: number;
-  reloadNotifier: ValueNotifier<number>;
-  gymInfoModel: GymInfoModel | null;
-  getInfoModel: GetInfoModel | null;
-  booking?: BookingServices;
 }
 
 const WARNING_FILL = 0xfffeb4ab;
@@ -52,15 +43,10 @@ export function ReservationHostsMenu(props: ReservationHostsMenuProps) {
             bookingStepRoute(() => (
               <ReservationDatePickerMenu
                 {...next}
+                {...handedOn(props)}
                 hosts={hosts}
                 services={services}
                 serviceIndex={serviceIndex}
-                subcategories={props.subcategories}
-                subcategoryIndex={props.subcategoryIndex}
-                reloadNotifier={props.reloadNotifier}
-                gymInfoModel={props.gymInfoModel}
-                getInfoModel={props.getInfoModel}
-                booking={booking}
               />
             )),
           ),

@@ -2,34 +2,25 @@ import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReservationServicies } from '../api/model/ReservationServicies';
-import type { ReservationSubCategories } from '../api/model/ReservationSubCategories';
-import type { GetInfoModel } from '../api/records/GetInfoModel';
-import type { GymInfoModel } from '../api/records/GymInfoModel';
 import { useNavigator, useRouteState } from '../foundation/navigation';
 import { withOpacity } from '../foundation/theme/argbToCss';
 import { mediumBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { useListenable } from '../foundation/useListenable';
-import type { ValueNotifier } from '../foundation/ValueNotifier';
-import { defaultBookingServices, type BookingServices } from './bookingServices';
+import { defaultBookingServices } from './bookingServices';
 import { showNetworkProblem } from './bookingSnacks';
 import { amountWithCurrency } from './formatAmount';
 import { ReservationHostsMenu } from './ReservationHostsMenu';
 import { ReservationServiciesMenuState } from './ReservationServiciesMenuState';
+import { handedOn, type PersonalRoadValues } from './personalRoad';
 import { BookingEmptyState } from './ui/BookingEmptyState';
 import { bookingStepRoute } from './ui/BookingPage';
 import { FADED_OPACITY, PaymentMethodsRow } from './ui/PaymentMethodsRow';
 import { ReservationStepFrame } from './ui/ReservationStepFrame';
 import { CardName, StepCard } from './ui/StepCard';
 
-export interface ReservationServiciesMenuProps {
+export interface ReservationServiciesMenuProps extends PersonalRoadValues {
   services: ReservationServicies[];
-  subcategories: ReservationSubCategories[];
-  subcategoryIndex: number;
-  reloadNotifier: ValueNotifier<number>;
   progress: number;
-  gymInfoModel: GymInfoModel | null;
-  getInfoModel: GetInfoModel | null;
-  booking?: BookingServices;
 }
 
 /** The service step of a personal booking. */
@@ -41,18 +32,7 @@ export function ReservationServiciesMenu(props: ReservationServiciesMenuProps) {
       new ReservationServiciesMenuState(services, props.progress, booking, {
         openHosts: (next) =>
           void navigator.push(
-            bookingStepRoute(() => (
-              <ReservationHostsMenu
-                {...next}
-                services={services}
-                subcategories={props.subcategories}
-                subcategoryIndex={props.subcategoryIndex}
-                reloadNotifier={props.reloadNotifier}
-                gymInfoModel={gymInfoModel}
-                getInfoModel={props.getInfoModel}
-                booking={booking}
-              />
-            )),
+            bookingStepRoute(() => <ReservationHostsMenu {...next} {...handedOn(props)} services={services} />),
           ),
         showNetworkProblem,
       }),

@@ -1,10 +1,7 @@
 import { seriousViolations } from './axeCheck';
 import { dropConsoleErrors, expect, test, type Page, type StandIn } from './fixtures';
 import { expectTopRoutes, routeStack } from './navigatorStack';
-import { dropCalendarCleanupFault } from './calendarLibraryFault';
 import { MENU_BUTTON, seedDemoMember } from './seed';
-
-test.afterEach(({ consoleErrors }) => dropCalendarCleanupFault(consoleErrors));
 
 // Axe looks at every screen, dialog and sheet in both themes; a tour signs in once and walks from
 // one to the next, checking each as it stands once its opening animation is over.
@@ -371,7 +368,7 @@ const TOURS: Tour[] = [
       {
         name: 'lesson page',
         open: async (page) => {
-          await page.getByTestId('ReservationGroupMenu').getByTestId('group-lesson').first().click();
+          await page.getByTestId('schedule-list').getByTestId('group-lesson').first().click();
           await expect(page.getByTestId('ReservationGroupInfo')).toBeVisible();
         },
       },

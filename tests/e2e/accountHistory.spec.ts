@@ -94,7 +94,10 @@ test.describe('transaction history', () => {
     await openTransactions(page);
     await expect(title(page)).toHaveText('História transakcií (5000)');
     expect(await page.getByTestId('transaction-card').count()).toBeLessThan(40);
-    await page.getByTestId('UserTransactions').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page
+      .getByTestId('UserTransactions')
+      .getByTestId('page-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(page.getByTestId('transaction-card').last().getByTestId('amount-badge')).toHaveText('- 40.00 EUR');
   });
 });

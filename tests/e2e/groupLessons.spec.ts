@@ -1,6 +1,5 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { consent } from './rulesConsent';
-import { dropCalendarCleanupFault } from './calendarLibraryFault';
 import { seedDemoMember } from './seed';
 
 // The group-lesson calendar and the lesson page, against the stand-in's lessons.
@@ -19,7 +18,31 @@ async function requestsTo(standIn: StandIn, path: string) {
   return (await standIn.log()).filter((request) => request.path === `/api/${path}`);
 }
 
-test.afterEach(({ consoleErrors }) => dropCalendarCleanupFault(consoleErrors));
+/**
+ * Gives the day view's hour labels another height and taps `target` in the very frame the calendar
+ * sees it: the grid measures itself anew and owes a scroll for the next frame, which is where a
+ * view taken down under it used to throw from the library's clean-up.
+ */
+async function tapAsLabelsResize(page: Page, target: string) {
+  await page.evaluate(
+    (target) =>
+      new Promise<void>((resolve) => {
+        const label = document.querySelector('.app-day-calendar__hour');
+        if (!label) throw new Error('no hour label');
+        // Created after the calendar's own, this observer hears of the change just after it.
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          document.querySelector<HTMLElement>(target)!.click();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        });
+        const style = document.createElement('style');
+        style.textContent = '.app-day-calendar__hour { display: block; padding-top: 14px; }';
+        document.head.append(style);
+        requestAnimationFrame(() => observer.observe(label));
+      }),
+    target,
+  );
+}
 
 test.describe('group lessons', () => {
   test.beforeEach(async ({ page, standIn }) => {
@@ -84,10 +107,38 @@ test.describe('group lessons', () => {
     await expect(lessonPage.getByTestId('lesson-details')).toContainText('5 / 12');
   });
 
+  test('the day view changes its date, gives way to the schedule and closes with its page without a fault', async ({
+    page,
+  }) => {
+    const calendar = await openCalendar(page);
+    const title = calendar.getByTestId('day-calendar-title');
+    await expect(calendar.getByRole('button', { name: 'Pilates' })).toBeVisible();
+    const today = await title.textContent();
+    await calendar.getByRole('button', { name: '›' }).click();
+    await expect(title).not.toHaveText(today!);
+    await calendar.getByRole('button', { name: '‹' }).click();
+    await calendar.getByRole('button', { name: '›' }).click();
+
+    await tapAsLabelsResize(page, '[data-testid="calendar-view-button"]');
+    await expect(calendar.getByTestId('schedule-list')).toBeVisible();
+    await calendar.getByTestId('calendar-view-button').click();
+    // Shown again, the day view stands on the lesson's day, as it did when it opened.
+    await expect(title).toHaveText(today!);
+    await expect(calendar.getByRole('button', { name: 'Pilates' })).toBeVisible();
+
+    await calendar.getByRole('button', { name: 'back' }).click();
+    await expect(calendar).toHaveCount(0);
+    // The console check of every test reports any error the calendar's clean-up throws.
+  });
+
   test('a full lesson is refused, a lesson with a hidden price offers only the pass', async ({ page }) => {
     const calendar = await openCalendar(page);
     await calendar.getByTestId('calendar-view-button').click();
-    const full = calendar.getByTestId('group-lesson').filter({ hasText: '12 / 12' }).first();
+    const full = calendar
+      .getByTestId('schedule-list')
+      .getByTestId('group-lesson')
+      .filter({ hasText: '12 / 12' })
+      .first();
     await full.click();
     const lessonPage = page.getByTestId('ReservationGroupInfo');
     await consent(page);
@@ -104,7 +155,7 @@ test.describe('group lessons', () => {
     await step.getByTestId('step-continue').click();
     const circuit = page.getByTestId('ReservationGroupMenu');
     await circuit.getByTestId('calendar-view-button').click();
-    await circuit.getByTestId('group-lesson').first().click();
+    await circuit.getByTestId('schedule-list').getByTestId('group-lesson').first().click();
     await expect(lessonPage.getByRole('radio')).toHaveText([/Zaplatiť permanentkou/]);
     await expect(lessonPage.getByTestId('lesson-details')).not.toContainText('Poplatok');
   });

@@ -36,7 +36,10 @@ for (const dark of [false, true]) {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/receipt-pass-${mode}.png`, scale: 'css' });
     await page.goBack();
-    await page.getByTestId('UserTransactions').evaluate((el) => el.scrollTo(0, 1400));
+    await page
+      .getByTestId('UserTransactions')
+      .getByTestId('page-scroll')
+      .evaluate((el) => el.scrollTo(0, 1400));
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/transactions-scrolled-${mode}.png`, scale: 'css' });
   });

@@ -28,7 +28,7 @@ for (const dark of [false, true]) {
     await calendar.getByTestId('calendar-view-button').click();
     await expect(calendar.getByTestId('schedule-list')).toBeVisible();
     await shot(page, `schedule-${mode}`);
-    await calendar.getByTestId('group-lesson').first().click();
+    await calendar.getByTestId('schedule-list').getByTestId('group-lesson').first().click();
     await expect(page.getByTestId('ReservationGroupInfo')).toBeVisible();
     await shot(page, `lesson-${mode}`);
     await page.mouse.wheel(0, 700);

@@ -10,7 +10,7 @@ import { mediumBoldTextStyle } from '../theme/textStyles';
 
 const HEADER_MIN_PX = 56;
 /** The header takes a tenth of the screen's height when there is room for it. */
-const HEADER_SHARE = '10dvh';
+const HEADER_HEIGHT = `max(${HEADER_MIN_PX}px, 10dvh)`;
 const BACK_BUTTON_PX = 44;
 const CONTENT_RADIUS_PX = 15;
 
@@ -46,8 +46,8 @@ export function CommonPageFrame({ title, testId, children, footer, onScroll }: C
           component="header"
           sx={{
             flexShrink: 0,
-            minHeight: HEADER_MIN_PX,
-            height: HEADER_SHARE,
+            height: HEADER_HEIGHT,
+            pt: 'env(safe-area-inset-top)',
             display: 'flex',
             alignItems: 'center',
             px: 1.5,
@@ -68,7 +68,18 @@ export function CommonPageFrame({ title, testId, children, footer, onScroll }: C
           </IconButton>
           <Box
             component="h1"
-            sx={{ flex: 1, m: 0, mr: `${BACK_BUTTON_PX}px`, textAlign: 'center', ...mediumBoldTextStyle(app.text) }}
+            data-testid="page-title"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              m: 0,
+              mr: `${BACK_BUTTON_PX}px`,
+              textAlign: 'center',
+              ...mediumBoldTextStyle(app.text),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {title}
           </Box>
@@ -76,17 +87,32 @@ export function CommonPageFrame({ title, testId, children, footer, onScroll }: C
         <Box
           component="main"
           sx={{
+            position: 'relative',
             flex: 1,
             flexShrink: 0,
             borderTopLeftRadius: CONTENT_RADIUS_PX,
             borderTopRightRadius: CONTENT_RADIUS_PX,
-            backgroundImage: `url(${import.meta.env.BASE_URL}assets/images/atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png)`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            pb: 3,
+            // Clipped without becoming a scroll container, so the picture below can stay in view.
+            overflow: 'clip',
+            bgcolor: app.background,
           }}
         >
-          {children}
+          {/* The picture fills the view and stays in it however long the content, instead of being
+              stretched over the whole of a long list. */}
+          <Box
+            aria-hidden
+            sx={{
+              position: 'sticky',
+              top: 0,
+              height: '100dvh',
+              mb: '-100dvh',
+              backgroundImage: `url("${import.meta.env.BASE_URL}assets/images/atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png")`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+              pointerEvents: 'none',
+            }}
+          />
+          <Box sx={{ position: 'relative', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>{children}</Box>
         </Box>
       </Box>
       {footer}

@@ -22,31 +22,46 @@ export interface DayCalendarProps {
   title: (day: Date) => string;
   colours: { text: string; primary: string; line: string };
   labels: { previous: string; next: string };
+  /**
+   * Hidden, the view stays mounted and undrawn; shown again, it stands on `date` at its hour, as a
+   * view built anew would. The library's time grid must not be taken down while it may still owe a
+   * scroll: a grid that has measured itself anew scrolls in the next frame, and if it is gone by then
+   * the library's clean-up throws on the scroller it has let go of.
+   */
+  hidden: boolean;
 }
 
 const HEADER_HEIGHT = 40;
 
 /** A whole day in hour slots with the screen's own tiles, and a header that steps a day at a time. */
 export default function DayCalendar(props: DayCalendarProps) {
-  const { date, version, colours } = props;
+  const { date, version, colours, hidden } = props;
   const calendar = useRef<CalendarRef>(null);
-  // Steps of the arrows count from the date the screen set; a new date or version starts again there.
+  // Steps of the arrows count from the date the screen set; a new date or version, or the view
+  // hidden, starts again there.
   const anchor = `${date.getTime()}:${version}`;
   const [stepped, setStepped] = useState({ anchor, days: 0 });
-  const days = stepped.anchor === anchor ? stepped.days : 0;
+  if (hidden && stepped.days !== 0) setStepped({ anchor, days: 0 });
+  const days = stepped.anchor === anchor && !hidden ? stepped.days : 0;
   const day = addDays(date, days);
   const shown = day.getTime();
+  const wasHidden = useRef(hidden);
   useEffect(() => {
     const api = calendar.current?.getApi();
     if (!api) return;
-    // A new date scrolls the grid to `scrollTime` by itself; scrolling from here could meet a grid
-    // that is being replaced and has no scroller.
+    // A new date scrolls the grid to `scrollTime` by itself.
     api.gotoDate(new Date(shown));
-  }, [shown, anchor]);
+    if (wasHidden.current && !hidden) api.scrollToTime(format(shown, 'HH:00'));
+    wasHidden.current = hidden;
+  }, [shown, anchor, hidden]);
   const step = (by: number) => setStepped({ anchor, days: days + by });
   const today = isSameDay(day, new Date());
   return (
-    <div className="app-day-calendar" style={{ ['--calendar-line' as string]: colours.line, color: colours.text }}>
+    <div
+      className="app-day-calendar"
+      hidden={hidden}
+      style={{ ['--calendar-line' as string]: colours.line, color: colours.text }}
+    >
       <div className="app-day-calendar__header" style={{ height: HEADER_HEIGHT }}>
         <button
           type="button"
