@@ -10,13 +10,14 @@ import Warning from '@mui/icons-material/Warning';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { Tickets } from '../api/model/Tickets';
 import { clock } from '../foundation/clock';
 import { useAppLocalizations } from '../foundation/localisation';
 import { Tools } from '../foundation/ui';
 import { CardButton, CardFrame, CardHeader, IconBadge, InfoBox, WarningNotice } from './CardParts';
 import { CardColours } from './cardColours';
-import { passCardLook, type PassKind } from './passCardLook';
+import { passCardLook, type PassCardLook, type PassKind } from './passCardLook';
 
 const KIND_ICONS: Record<PassKind, SvgIconComponent> = {
   solarium: SolarPowerOutlined,
@@ -39,6 +40,32 @@ export function PassCard({ pass, offline, onShowCode }: PassCardProps) {
   const { appArgb } = useTheme();
   const texts = useAppLocalizations();
   const look = passCardLook(pass, clock.nowMs(), offline, appArgb, (span) => new Tools().formatDuration(span, texts));
+  // The button always opens the code of the pass on screen now, even when the card was not redrawn.
+  const showCode = useRef(onShowCode);
+  useLayoutEffect(() => {
+    showCode.current = onShowCode;
+  });
+  const openCode = useCallback(() => showCode.current(), []);
+  return <PassCardBody look={look} name={pass.name ?? ''} description={pass.description ?? ''} onShowCode={openCode} />;
+}
+
+interface PassCardBodyProps {
+  look: PassCardLook;
+  name: string;
+  description: string;
+  onShowCode(): void;
+}
+
+// The shell's lists are rebuilt with new passes of the same content (from the pass cache, after the
+// first frame), so a card is drawn again only when what it shows changes.
+const sameCard = (a: PassCardBodyProps, b: PassCardBodyProps) =>
+  a.name === b.name &&
+  a.description === b.description &&
+  a.onShowCode === b.onShowCode &&
+  JSON.stringify(a.look) === JSON.stringify(b.look);
+
+const PassCardBody = memo(function PassCardBody({ look, name, description, onShowCode }: PassCardBodyProps) {
+  const texts = useAppLocalizations();
   const counted = look.kind === 'entries' || look.kind === 'reservation_credit';
   return (
     <CardFrame strip={look.strip} stripShown={STRIP_SHOWN} testId="pass-card">
@@ -50,9 +77,9 @@ export function PassCard({ pass, offline, onShowCode }: PassCardProps) {
             badgeColour={look.kindColours.badge}
           />
         }
-        name={pass.name ?? ''}
+        name={name}
         gradient={look.nameGradient}
-        description={pass.description ?? ''}
+        description={description}
       />
       {look.usedUp && (
         <WarningNotice
@@ -85,4 +112,4 @@ export function PassCard({ pass, offline, onShowCode }: PassCardProps) {
       )}
     </CardFrame>
   );
-}
+}, sameCard);
