@@ -1,49 +1,27 @@
 import { seriousViolations } from './axeCheck';
 import { dropConsoleErrors, expect, test, type Page, type StandIn } from './fixtures';
-import { expectTopRoutes, routeStack } from './navigatorStack';
+import { expectTopRoutes } from './navigatorStack';
 import { dropCalendarCleanupFault } from './calendarLibraryFault';
-import { MENU_BUTTON, seedDemoMember } from './seed';
+import { choose, closeTop, next, openDrawer, reopen, type RoadStop } from './roadSteps';
+import { seedDemoMember } from './seed';
 
 test.afterEach(({ consoleErrors }) => dropCalendarCleanupFault(consoleErrors));
 
 // Axe looks at every screen, dialog and sheet in both themes; a tour signs in once and walks from
 // one to the next, checking each as it stands once its opening animation is over.
 
-interface Stop {
-  name: string;
-  /** Brings the stop up from where the previous stop left the app. */
-  open: (page: Page) => Promise<void>;
-}
-
 interface Tour {
   name: string;
   scenarios: string[];
   /** The tour starts signed out, on the sign-in screen. */
   signedOut?: boolean;
-  stops: Stop[];
+  stops: RoadStop[];
 }
 
 const SETTLE_MS = 700;
 
 // A step that cannot find its control fails soon instead of spending the whole tour's time.
 test.use({ actionTimeout: 10_000 });
-
-/** Opens the app afresh on the home shell, the way to start a stop far from the previous one. */
-async function reopen(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-}
-
-async function closeTop(page: Page): Promise<void> {
-  const before = (await routeStack(page)).length;
-  await page.goBack();
-  await expect.poll(async () => (await routeStack(page)).length).toBeLessThan(before);
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', MENU_BUTTON).click();
-  await expect(page.getByTestId('profile-drawer')).toBeVisible();
-}
 
 /** Opens a drawer entry or tile (the drawer is open). */
 const fromDrawer = (testId: string, shown: string) => async (page: Page) => {
@@ -53,15 +31,6 @@ const fromDrawer = (testId: string, shown: string) => async (page: Page) => {
 
 const navItem = (index: number) => async (page: Page) => {
   await page.getByTestId(`nav-${index}`).click();
-};
-
-const choose = (step: string, card: string) => async (page: Page) => {
-  await page.getByTestId(step).getByRole('button', { name: card }).click();
-};
-
-const next = (step: string, shown: string) => async (page: Page) => {
-  await page.getByTestId(step).getByTestId('step-continue').click();
-  await expect(page.getByTestId(shown)).toBeVisible();
 };
 
 const TOURS: Tour[] = [
