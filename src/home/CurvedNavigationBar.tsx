@@ -59,7 +59,9 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
     <Box
       role="tablist"
       aria-label={label}
-      sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT + BUBBLE_RISE, overflow: 'hidden' }}
+      // Clipped, not hidden: the outline strip reaches past the sides, and a hidden overflow could be
+      // scrolled sideways (by focus moving into the bar), shifting the items from under the bubble.
+      sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT + BUBBLE_RISE, overflow: 'clip' }}
     >
       <Box
         component="svg"

@@ -211,7 +211,8 @@ export function CheckoutSummary({ state }: { state: ShopMenuPaymentState }) {
                     {l10n.text(ticket.workingDaysString[day] as TextKey)}:
                   </span>
                   {restricted ? (
-                    <>
+                    // Together, so that with a large text both times move under the weekday.
+                    <span style={{ flex: '1 1 auto', display: 'flex', gap: 8 }}>
                       <TimeCell
                         icon={<HourglassTop />}
                         time={restrictionTime(ticket.selectedFromTime[day].hour, ticket.selectedFromTime[day].minute)}
@@ -222,7 +223,7 @@ export function CheckoutSummary({ state }: { state: ShopMenuPaymentState }) {
                         time={restrictionTime(ticket.selectedToTime[day].hour, ticket.selectedToTime[day].minute)}
                         caption={l10n.text('restriction_to')}
                       />
-                    </>
+                    </span>
                   ) : (
                     <>
                       <span

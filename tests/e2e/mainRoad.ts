@@ -1,5 +1,14 @@
 import { expect, type StandIn } from './fixtures';
-import { choose, closeTop, next, openDrawer, reopen, type RoadStop } from './roadSteps';
+import {
+  choose,
+  closeTop,
+  fromFreshDrawer,
+  next,
+  openCancelDialog,
+  openDrawer,
+  reopen,
+  type RoadStop,
+} from './roadSteps';
 import { seedDemoMember } from './seed';
 
 /** The signed-out road: the sign-in screen and its code step. */
@@ -59,13 +68,7 @@ export function memberRoad(standIn: StandIn, dark: boolean): RoadStop[] {
     },
     {
       name: 'cancel dialog',
-      open: async (page) => {
-        await page
-          .getByRole('button', { name: /zrušiť rezerváciu/i })
-          .first()
-          .click();
-        await expect(page.getByTestId('DialogCancelReservation')).toBeVisible();
-      },
+      open: openCancelDialog,
     },
     {
       name: 'reservation code',
@@ -99,6 +102,14 @@ export function memberRoad(standIn: StandIn, dark: boolean): RoadStop[] {
         await expect(page.getByTestId('PersonalQRCode')).toBeVisible();
       },
     },
+    ...bookingSteps(),
+    ...shopCheckout(),
+  ];
+}
+
+/** Every step of booking a service with a trainer, from the catalogue to the checkout. */
+export function bookingSteps(): RoadStop[] {
+  return [
     {
       name: 'booking catalogue',
       open: async (page) => {
@@ -144,13 +155,16 @@ export function memberRoad(standIn: StandIn, dark: boolean): RoadStop[] {
         await page.getByTestId('ReservationPaymentPickerMenu').getByRole('radio', { name: 'Platba kartou' }).click();
       },
     },
+  ];
+}
+
+/** The pass shop with an offer chosen, and its checkout with the first way to pay. */
+export function shopCheckout(): RoadStop[] {
+  return [
     {
       name: 'shop',
       open: async (page) => {
-        await reopen(page);
-        await openDrawer(page);
-        await page.getByTestId('entry-shop').click();
-        await expect(page.getByTestId('ShopMenu')).toBeVisible();
+        await fromFreshDrawer('entry-shop', 'ShopMenu')(page);
         await page.getByTestId('offer-card').nth(2).click();
       },
     },

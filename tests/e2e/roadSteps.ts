@@ -28,6 +28,23 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('profile-drawer')).toBeVisible();
 }
 
+/** Opens the app afresh, then a drawer entry or tile, and waits for what it shows. */
+export const fromFreshDrawer = (testId: string, shown: string) => async (page: Page) => {
+  await reopen(page);
+  await openDrawer(page);
+  await page.getByTestId(testId).click();
+  await expect(page.getByTestId(shown)).toBeVisible();
+};
+
+/** Opens the cancel dialog of the first reservation that may be cancelled (the reservations tab is shown). */
+export async function openCancelDialog(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /zrušiť rezerváciu/i })
+    .first()
+    .click();
+  await expect(page.getByTestId('DialogCancelReservation')).toBeVisible();
+}
+
 /** Chooses a card of a booking step. */
 export const choose = (step: string, card: string) => async (page: Page) => {
   await page.getByTestId(step).getByRole('button', { name: card }).click();
