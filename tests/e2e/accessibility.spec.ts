@@ -94,8 +94,17 @@ const TOURS: Tour[] = [
         },
       },
       {
+        name: 'wait dialog',
+        open: async (page) => {
+          // Back is refused for the first minute, and the dialog says how long to wait.
+          await page.goBack();
+          await expect(page.locator('.nav-layer:not(.nav-exit)').last()).toHaveAttribute('data-route-kind', 'dialog');
+        },
+      },
+      {
         name: 'profile completion',
         open: async (page) => {
+          await closeTop(page);
           const mailbox = (await testControl(page, 'get', `/__test/codes?email=${encodeURIComponent(NEW_MEMBER)}`)) as {
             codes: { code: string }[];
           };
