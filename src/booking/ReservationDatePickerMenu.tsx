@@ -94,7 +94,7 @@ export function ReservationDatePickerMenu(props: ReservationDatePickerMenuProps)
         <Box
           role="listbox"
           aria-label="days"
-          sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: 50, flexShrink: 0, scrollbarWidth: 'none' }}
+          sx={{ display: 'flex', gap: '8px', overflowX: 'auto', minHeight: 50, flexShrink: 0, scrollbarWidth: 'none' }}
         >
           {state.dates.map((day, index) => (
             <DayChip
@@ -164,6 +164,7 @@ function DayChip({ day, chosen, onTap }: { day: string; chosen: boolean; onTap: 
         flexShrink: 0,
         gap: '6px',
         px: '12px',
+        py: '4px',
         borderRadius: '15px',
         bgcolor: app.card,
         border: `1px solid ${chosen ? app.primary : withOpacity(appArgb.text, EDGE_OPACITY)}`,

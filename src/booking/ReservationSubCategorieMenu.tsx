@@ -159,7 +159,9 @@ function SubcategoryCard({ subcategory, currency, chosen, onTap }: SubcategoryCa
         <Box
           sx={{
             flexShrink: 0,
-            width: 72,
+            // As wide as its longest word needs, when a large text makes that more than 72.
+            minWidth: 72,
+            width: 'min-content',
             py: 1,
             display: 'flex',
             flexDirection: 'column',
@@ -175,7 +177,8 @@ function SubcategoryCard({ subcategory, currency, chosen, onTap }: SubcategoryCa
             {l10n.text(group ? 'reservation_v2_group' : 'reservation_v2_personal')}
           </span>
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        {/* Keeps room for its name: with a large text it moves under the badge. */}
+        <Box sx={{ flex: '1 1 9rem', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: '4px' }}>
             <CardName name={subcategory.name ?? ''} chosen={chosen} />
             {group && !subcategory.hidePrice && (

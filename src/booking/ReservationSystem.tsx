@@ -125,10 +125,13 @@ function CategoryCard({ category, onTap }: { category: ReservationCategories; on
       aria-label={category.name ?? undefined}
       onClick={onTap}
       sx={{
-        display: 'block',
+        // A grid, so that a name larger than the tile (a large text) makes the tile taller.
+        display: 'grid',
+        placeItems: 'stretch',
+        placeContent: 'stretch',
         position: 'relative',
         width: 'calc(100% - 10px)',
-        height: CARD_HEIGHT,
+        minHeight: CARD_HEIGHT,
         mx: '5px',
         mb: '10px',
         overflow: 'hidden',
@@ -150,8 +153,7 @@ function CategoryCard({ category, onTap }: { category: ReservationCategories; on
       {showName && (
         <Box
           sx={{
-            position: 'absolute',
-            inset: 0,
+            position: 'relative',
             display: 'grid',
             placeItems: 'center',
             px: 2,
@@ -161,6 +163,9 @@ function CategoryCard({ category, onTap }: { category: ReservationCategories; on
           <Box
             sx={{
               ...bigTextStyle(app.text),
+              // The largest text of the app grows with the member's text size only until a word of
+              // the name still fits across the tile.
+              fontSize: `min(${bigTextStyle(app.text).fontSize}, 12vw)`,
               lineHeight: 1.15,
               textAlign: 'center',
               display: '-webkit-box',

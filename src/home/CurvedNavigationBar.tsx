@@ -59,7 +59,9 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
     <Box
       role="tablist"
       aria-label={label}
-      sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT + BUBBLE_RISE, overflow: 'hidden' }}
+      // Clipped, not hidden: the outline strip reaches past the sides, and a hidden overflow could be
+      // scrolled sideways (by focus moving into the bar), shifting the items from under the bubble.
+      sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT + BUBBLE_RISE, overflow: 'clip' }}
     >
       <Box
         component="svg"
@@ -120,10 +122,28 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
               aria-label={item.name}
               data-testid={`nav-${position}`}
               onClick={() => onTap(position)}
-              sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'flex-end',
+              }}
             >
               {isSelected ? (
-                <Box component="span" sx={{ ...props.labelStyle, pb: '8px', whiteSpace: 'nowrap' }}>
+                <Box
+                  component="span"
+                  sx={{
+                    ...props.labelStyle,
+                    pb: '8px',
+                    // One line within the item's own width, so that a large text stays on the bar.
+                    maxWidth: '100%',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
                   {item.label}
                 </Box>
               ) : (

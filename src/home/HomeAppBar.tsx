@@ -11,6 +11,10 @@ import { ThreeDotSpinner } from '../platform/imageCache';
 import type { BottomBarState } from './BottomBarState';
 
 export const APP_BAR_HEIGHT = 56;
+/** The bar's icons keep their size when the member enlarges the text, so that the title keeps its room. */
+const ICON_SIZE = { fontSize: 24 };
+/** Room for the widest side (bell and refresh), on both sides so that the title stays centred. */
+const SIDE_WIDTH = 88;
 
 export interface HomeAppBarProps {
   state: BottomBarState;
@@ -29,10 +33,10 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
     <Box
       component="header"
       sx={{
-        height: APP_BAR_HEIGHT,
+        minHeight: APP_BAR_HEIGHT,
         flexShrink: 0,
         display: 'grid',
-        gridTemplateColumns: '96px 1fr 96px',
+        gridTemplateColumns: `${SIDE_WIDTH}px 1fr ${SIDE_WIDTH}px`,
         alignItems: 'center',
         bgcolor: colours.card,
         color: colours.text,
@@ -40,7 +44,7 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
     >
       <Box sx={{ pl: 0.5 }}>
         <IconButton aria-label={l10n.text('a11y_menu')} color="inherit" onClick={onMenu}>
-          <MenuIcon />
+          <MenuIcon sx={ICON_SIZE} />
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
@@ -58,10 +62,16 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
             data-testid="app-bar-title"
             sx={{
               ...mediumBoldTextStyle(colours.text),
+              // Grows with the member's text size until a long word no longer fits between the icons.
+              fontSize: `min(${mediumBoldTextStyle(colours.text).fontSize}, 7.5vw)`,
+              overflowWrap: 'anywhere',
               m: 0,
-              whiteSpace: 'nowrap',
+              textAlign: 'center',
+              // One line at the default text size; a large text may take a second one.
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
-              textOverflow: 'ellipsis',
             }}
           >
             {titleKey ? l10n.text(titleKey) : ''}
@@ -71,7 +81,7 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', pr: 0.5 }}>
         {state.showsBell && (
           <IconButton aria-label={l10n.text('notifications')} color="inherit" onClick={onBell}>
-            <NotificationsActive />
+            <NotificationsActive sx={ICON_SIZE} />
           </IconButton>
         )}
         {state.showsRefresh &&
@@ -81,7 +91,7 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
             </Box>
           ) : (
             <IconButton aria-label={l10n.text('a11y_refresh')} color="inherit" onClick={() => void state.refresh()}>
-              <Refresh />
+              <Refresh sx={ICON_SIZE} />
             </IconButton>
           ))}
       </Box>

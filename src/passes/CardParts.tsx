@@ -161,7 +161,7 @@ export function WarningNotice(props: { icon: SvgIconComponent; text: string; bor
   );
 }
 
-/** A 45-high button of a card: text in capitals and an icon after it. */
+/** A button of a card, 45 high unless a large text needs more: text in capitals and an icon after it. */
 export function CardButton(props: {
   label: string;
   icon: SvgIconComponent;
@@ -178,8 +178,11 @@ export function CardButton(props: {
       onClick={props.onClick}
       sx={{
         flex: 1,
-        height: BUTTON_HEIGHT,
+        minHeight: BUTTON_HEIGHT,
+        px: '5px',
+        py: '4px',
         gap: '5px',
+        textAlign: 'center',
         borderRadius: `${RADIUS}px`,
         bgcolor: cssColor(props.fill),
         border: props.border === undefined ? undefined : `2px dotted ${cssColor(props.border)}`,

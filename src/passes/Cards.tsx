@@ -71,6 +71,7 @@ function CardsColumn({ state }: { state: CardsState }) {
               fill={0xffcce6ff}
               gradient={[0xff002366, 0xff0b57d0]}
               leading={QrCode}
+              wraps
               onClick={() => void state.scanBarcodeNormal()}
             />
           )}
@@ -121,6 +122,8 @@ function RowButton(props: {
   gradient: [number, number];
   leading?: SvgIconComponent;
   trailing?: SvgIconComponent;
+  /** The label takes a second line where one is too short (a large text) instead of ending in an ellipsis. */
+  wraps?: boolean;
   onClick(): void;
 }) {
   const [from, to] = props.gradient;
@@ -133,9 +136,10 @@ function RowButton(props: {
       sx={{
         flex: 1,
         minWidth: 0,
-        height: 45,
+        minHeight: 45,
         gap: 1,
         px: 1.5,
+        py: '4px',
         borderRadius: '15px',
         bgcolor: cssColor(props.fill),
         border: `2px dotted ${cssColor(from)}`,
@@ -148,6 +152,7 @@ function RowButton(props: {
           ...normalBoldTextStyle(from),
           minWidth: 0,
           ...gradientLine(from, to),
+          ...(props.wraps && { whiteSpace: 'normal', textAlign: 'center' }),
         }}
       >
         {props.label.toUpperCase()}

@@ -60,9 +60,9 @@ export function PersonalQRCodeTicket(props: PersonalQRCodeTicketProps) {
       alarm={offline}
       backgroundIndex={state.backgroundIndex}
     >
+      {/* The code's refresh run, for the eye only: a reader would hear it count every tick. */}
       <Box
-        role="progressbar"
-        aria-valuenow={Math.round(state.progress * 100)}
+        aria-hidden
         sx={{
           alignSelf: 'stretch',
           height: PROGRESS_HEIGHT,

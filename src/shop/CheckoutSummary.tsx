@@ -34,6 +34,9 @@ import { badgesOf, validityDays } from './shopOffer';
 import type { ShopMenuPaymentState } from './ShopMenuPaymentState';
 import { QUIET } from './shopColours';
 
+/** The weekday column: 70 at the default text size, growing with the text so that the longest name fits. */
+const DAY_LABEL_WIDTH = `${70 / 11}em`;
+
 /** The checkout shows the badges of the first eight flags (not the trainer and VIP ones). */
 const SUMMARY_BADGES = 8;
 const DIVIDER = 0.15;
@@ -200,12 +203,16 @@ export function CheckoutSummary({ state }: { state: ShopMenuPaymentState }) {
           <CheckoutCard>
             {ticket.workingDays.map((restricted, day) => (
               <Fragment key={day}>
-                <div data-testid="restriction-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <span style={{ ...normalBoldTextStyle(app.text), width: 70 }}>
+                <div
+                  data-testid="restriction-row"
+                  style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}
+                >
+                  <span style={{ ...normalBoldTextStyle(app.text), width: DAY_LABEL_WIDTH, flexShrink: 0 }}>
                     {l10n.text(ticket.workingDaysString[day] as TextKey)}:
                   </span>
                   {restricted ? (
-                    <>
+                    // Together, so that with a large text both times move under the weekday.
+                    <span style={{ flex: '1 1 auto', display: 'flex', gap: 8 }}>
                       <TimeCell
                         icon={<HourglassTop />}
                         time={restrictionTime(ticket.selectedFromTime[day].hour, ticket.selectedFromTime[day].minute)}
@@ -216,7 +223,7 @@ export function CheckoutSummary({ state }: { state: ShopMenuPaymentState }) {
                         time={restrictionTime(ticket.selectedToTime[day].hour, ticket.selectedToTime[day].minute)}
                         caption={l10n.text('restriction_to')}
                       />
-                    </>
+                    </span>
                   ) : (
                     <>
                       <span

@@ -1,46 +1,31 @@
 import { seriousViolations } from './axeCheck';
+import { TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../../devserver/testControls';
 import { dropConsoleErrors, expect, test, type Page, type StandIn } from './fixtures';
-import { expectTopRoutes, routeStack } from './navigatorStack';
-import { MENU_BUTTON, seedDemoMember } from './seed';
+import { bookingSteps, memberRoad, shopCheckout } from './mainRoad';
+import { expectTopRoutes } from './navigatorStack';
+import { choose, closeTop, fromFreshDrawer, openCancelDialog, openDrawer, reopen, type RoadStop } from './roadSteps';
+import { BELL_BUTTON, seedDemoMember } from './seed';
 
 // Axe looks at every screen, dialog and sheet in both themes; a tour signs in once and walks from
 // one to the next, checking each as it stands once its opening animation is over.
-
-interface Stop {
-  name: string;
-  /** Brings the stop up from where the previous stop left the app. */
-  open: (page: Page) => Promise<void>;
-}
 
 interface Tour {
   name: string;
   scenarios: string[];
   /** The tour starts signed out, on the sign-in screen. */
   signedOut?: boolean;
-  stops: Stop[];
+  /** The arrival checks are left to run: the tour starts on what they open over the home shell. */
+  arrival?: boolean;
+  /** The start-up finds no network: the browser logs the dropped requests until the page closes. */
+  offline?: boolean;
+  /** Stops that sign in themselves and steer the stand-in, on a page without service worker. */
+  stops: RoadStop[] | ((standIn: StandIn, dark: boolean) => RoadStop[]);
 }
 
 const SETTLE_MS = 700;
 
 // A step that cannot find its control fails soon instead of spending the whole tour's time.
 test.use({ actionTimeout: 10_000 });
-
-/** Opens the app afresh on the home shell, the way to start a stop far from the previous one. */
-async function reopen(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
-}
-
-async function closeTop(page: Page): Promise<void> {
-  const before = (await routeStack(page)).length;
-  await page.goBack();
-  await expect.poll(async () => (await routeStack(page)).length).toBeLessThan(before);
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', MENU_BUTTON).click();
-  await expect(page.getByTestId('profile-drawer')).toBeVisible();
-}
 
 /** Opens a drawer entry or tile (the drawer is open). */
 const fromDrawer = (testId: string, shown: string) => async (page: Page) => {
@@ -52,28 +37,95 @@ const navItem = (index: number) => async (page: Page) => {
   await page.getByTestId(`nav-${index}`).click();
 };
 
-const choose = (step: string, card: string) => async (page: Page) => {
-  await page.getByTestId(step).getByRole('button', { name: card }).click();
-};
+/** A call on the stand-in's test controls from inside a stop. */
+async function testControl(page: Page, method: 'get' | 'post', path: string, data?: unknown): Promise<unknown> {
+  const headers = { [TEST_CONTROL_HEADER]: TEST_CONTROL_HEADER_VALUE };
+  const response =
+    method === 'get' ? await page.request.get(path, { headers }) : await page.request.post(path, { headers, data });
+  return response.json();
+}
 
-const next = (step: string, shown: string) => async (page: Page) => {
-  await page.getByTestId(step).getByTestId('step-continue').click();
-  await expect(page.getByTestId(shown)).toBeVisible();
-};
+// The stand-in leads an address starting so through the profile and the conditions.
+const NEW_MEMBER = 'new-axe@example.org';
+
+/** The splash screen held on its start-up request, the codes, the turnstile notice and the notifications. */
+function startUpAndCodes(standIn: StandIn, dark: boolean): RoadStop[] {
+  // Up to the pass code, the member's road: its cancel dialog is seen once more on the way.
+  const toPassCode = memberRoad(standIn, dark).slice(0, 6);
+  return [
+    ...toPassCode,
+    {
+      name: 'turnstile delay',
+      open: async (page) => {
+        await closeTop(page);
+        await testControl(page, 'post', '/__test/ws/event', { type: 'tourniquet_deny_hour', userId: '1001' });
+        await expect(page.getByTestId('DialogTourniquetDelay')).toBeVisible();
+      },
+    },
+    {
+      name: 'notifications',
+      open: async (page) => {
+        await closeTop(page);
+        await page.getByRole('button', BELL_BUTTON).click();
+        await expect(page.getByTestId('notification-card').first()).toBeVisible();
+      },
+    },
+    { name: 'notification', open: async (page) => await page.getByTestId('notification-card').nth(1).click() },
+  ];
+}
 
 const TOURS: Tour[] = [
   {
     name: 'sign-in',
-    scenarios: [],
+    // The new member's home shell opens beneath the profile step; its notices stay away.
+    scenarios: ['arrival:quiet'],
     signedOut: true,
     stops: [
       { name: 'sign-in', open: async (page) => await expect(page.getByTestId('SignUp')).toBeVisible() },
       {
         name: 'code screen',
         open: async (page) => {
-          await page.getByLabel('Email').first().fill(`axe-${Date.now()}@example.org`);
+          await page.getByLabel('Email').first().fill(NEW_MEMBER);
           await page.getByTestId('sign-in-button').click();
           await expect(page.getByTestId('OTPScreen')).toBeVisible();
+        },
+      },
+      {
+        name: 'wait dialog',
+        open: async (page) => {
+          // Back is refused for the first minute, and the dialog says how long to wait.
+          await page.goBack();
+          await expect(page.locator('.nav-layer:not(.nav-exit)').last()).toHaveAttribute('data-route-kind', 'dialog');
+        },
+      },
+      {
+        name: 'profile completion',
+        open: async (page) => {
+          await closeTop(page);
+          const mailbox = (await testControl(page, 'get', `/__test/codes?email=${encodeURIComponent(NEW_MEMBER)}`)) as {
+            codes: { code: string }[];
+          };
+          await page.getByTestId('code-box-0').click();
+          await page.keyboard.type(mailbox.codes[0].code);
+          await expect(page.getByTestId('save-profile')).toBeVisible();
+        },
+      },
+      {
+        name: 'conditions',
+        open: async (page) => {
+          await page.getByLabel('Meno').first().fill('Eva');
+          await page.getByLabel('Priezvisko').first().fill('Nová');
+          await page.getByLabel('Telefón').first().fill('0900123456');
+          await page.getByRole('tab', { name: 'Žena' }).click();
+          await page.getByTestId('save-profile').click();
+          await expect(page.getByTestId('AcceptConditions')).toBeVisible();
+        },
+      },
+      {
+        name: 'terms dialog',
+        open: async (page) => {
+          await page.getByTestId('AcceptConditions').getByRole('switch').check();
+          await expect(page.getByTestId('DialogTermOfServices')).toBeVisible();
         },
       },
     ],
@@ -91,11 +143,7 @@ const TOURS: Tour[] = [
         name: 'cancel reservation dialog',
         open: async (page) => {
           await page.getByRole('tab', { name: /^Rezervácie \(/ }).click();
-          await page
-            .getByRole('button', { name: /zrušiť rezerváciu/i })
-            .first()
-            .click();
-          await expect(page.getByTestId('DialogCancelReservation')).toBeVisible();
+          await openCancelDialog(page);
         },
       },
       {
@@ -150,44 +198,13 @@ const TOURS: Tour[] = [
     name: 'booking steps',
     scenarios: ['arrival:quiet'],
     stops: [
+      ...bookingSteps(),
       {
-        name: 'catalogue',
+        name: 'club terms dialog',
         open: async (page) => {
-          await navItem(4)(page);
-          await expect(page.getByRole('button', { name: 'Tréningy' })).toBeVisible();
+          await page.getByTestId('ReservationPaymentPickerMenu').getByRole('switch').click();
+          await expect(page.getByTestId('club-terms-text')).toBeVisible();
         },
-      },
-      {
-        name: 'subcategories',
-        open: async (page) => {
-          await page.getByRole('button', { name: 'Tréningy' }).click();
-          await choose('ReservationSubCategorieMenu', 'Osobný tréning')(page);
-        },
-      },
-      {
-        name: 'services',
-        open: async (page) => {
-          await next('ReservationSubCategorieMenu', 'ReservationServiciesMenu')(page);
-          await choose('ReservationServiciesMenu', 'Osobný tréning 60 min')(page);
-        },
-      },
-      {
-        name: 'hosts',
-        open: async (page) => {
-          await next('ReservationServiciesMenu', 'ReservationHostsMenu')(page);
-          await choose('ReservationHostsMenu', 'Tomáš Tréner')(page);
-        },
-      },
-      {
-        name: 'dates',
-        open: async (page) => {
-          await next('ReservationHostsMenu', 'ReservationDatePickerMenu')(page);
-          await page.getByTestId('ReservationDatePickerMenu').getByRole('button', { name: '10:00' }).click();
-        },
-      },
-      {
-        name: 'payment',
-        open: async (page) => await page.getByTestId('ReservationDatePickerMenu').getByTestId('step-continue').click(),
       },
     ],
   },
@@ -208,6 +225,13 @@ const TOURS: Tour[] = [
         open: async (page) => {
           await closeTop(page);
           await page.getByTestId('row-prices').click();
+        },
+      },
+      {
+        name: 'company sheet',
+        open: async (page) => {
+          await closeTop(page);
+          await page.getByTestId('row-about').click();
         },
       },
       {
@@ -235,30 +259,21 @@ const TOURS: Tour[] = [
     name: 'shop',
     scenarios: ['arrival:quiet'],
     stops: [
+      ...shopCheckout(),
       {
-        name: 'shop',
+        name: 'gateway page',
         open: async (page) => {
-          await openDrawer(page);
-          await fromDrawer('entry-shop', 'ShopMenu')(page);
-          await page.getByTestId('offer-card').nth(2).click();
-        },
-      },
-      {
-        name: 'checkout',
-        open: async (page) => {
-          await page.getByTestId('shop-continue').click();
-          await expect(page.getByTestId('ShopMenuPayment')).toBeVisible();
-          await page.getByTestId('pay-option-0').click();
+          await page.getByRole('switch').click();
+          await page.getByTestId('club-terms-text').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          await page.getByTestId('club-terms-ok').click();
+          await page.getByTestId('checkout-pay').click();
+          await expect(page.getByTestId('WebViewPayment')).toBeVisible();
+          await expect(page.getByTestId('overlay-loading_payment')).toHaveCount(0);
         },
       },
       {
         name: 'wallet top-up',
-        open: async (page) => {
-          await reopen(page);
-          await openDrawer(page);
-          await page.getByTestId('tile-wallet').click();
-          await expect(page.getByTestId('DialogVirtualWalletRefill')).toBeVisible();
-        },
+        open: fromFreshDrawer('tile-wallet', 'DialogVirtualWalletRefill'),
       },
       {
         name: 'loyalty dialog',
@@ -377,6 +392,7 @@ const TOURS: Tour[] = [
   {
     name: 'arrival',
     scenarios: ['arrival:unverified_type2', 'arrival:no_gender'],
+    arrival: true,
     stops: [
       { name: 'gender dialog', open: async (page) => await expectTopRoutes(page, ['DialogUpdateUserGender']) },
       {
@@ -403,36 +419,93 @@ const TOURS: Tour[] = [
       },
     ],
   },
+  { name: 'start-up, codes and notifications', scenarios: [], stops: startUpAndCodes },
+  {
+    name: 'refusals',
+    scenarios: ['arrival:quiet', 'passes:cancel_refused', 'shop:no_card_top_up'],
+    stops: [
+      {
+        name: 'refused cancellation',
+        open: async (page) => {
+          await openCancelDialog(page);
+          await page.getByRole('button', { name: 'Vrátiť' }).click();
+          await expect(page.getByTestId('DialogCancelReservation')).toHaveCount(0);
+          await expect(page.locator('.nav-layer:not(.nav-exit)').last()).toHaveAttribute('data-route-kind', 'dialog');
+        },
+      },
+      {
+        name: 'wallet',
+        open: fromFreshDrawer('tile-wallet', 'DialogVirtualWallet'),
+      },
+    ],
+  },
+  {
+    name: 'arrival of a member the club has not verified',
+    scenarios: ['arrival:unverified_type5', 'arrival:no_rules', 'arrival:no_special_closures'],
+    arrival: true,
+    stops: [{ name: 'not verified sheet', open: async (page) => await expectTopRoutes(page, ['NotVerifiedSheet']) }],
+  },
+  {
+    name: 'offline start',
+    scenarios: ['startup:offline', 'arrival:no_gender'],
+    arrival: true,
+    offline: true,
+    stops: [{ name: 'offline sheet', open: async (page) => await expectTopRoutes(page, ['OfflineSheet']) }],
+  },
+  {
+    name: 'device ban',
+    scenarios: ['arrival:untrusted'],
+    arrival: true,
+    stops: [
+      { name: 'device ban', open: async (page) => await expectTopRoutes(page, ['HwidBan']) },
+      {
+        name: 'sign-out dialog',
+        open: async (page) => {
+          await page.getByTestId('hwid-log-out').click();
+          await expect(page.locator('.nav-layer:not(.nav-exit)').last()).toHaveAttribute('data-route-kind', 'dialog');
+        },
+      },
+    ],
+  },
 ];
 
 async function start(page: Page, standIn: StandIn, tour: Tour, dark: boolean): Promise<void> {
   for (const scenario of tour.scenarios) await standIn.scenario(scenario);
   if (tour.signedOut) return void (await page.goto('/'));
-  const arrival = tour.name === 'arrival';
-  await seedDemoMember(page, { dark, rulesAccepted: !arrival });
-  if (arrival) await page.goto('/');
+  if (typeof tour.stops === 'function') return;
+  await seedDemoMember(page, { dark, rulesAccepted: !tour.arrival });
+  if (tour.arrival) await page.goto('/');
   else await reopen(page);
 }
 
 for (const tour of TOURS) {
-  for (const dark of tour.signedOut ? [false] : [false, true]) {
-    const mode = dark ? 'dark' : 'light';
-    test(`axe finds nothing serious on the ${tour.name} tour in ${mode} mode`, async ({
-      page,
-      standIn,
-      consoleErrors,
-    }) => {
-      test.setTimeout(90_000);
-      await start(page, standIn, tour, dark);
-      const found: string[] = [];
-      for (const stop of tour.stops) {
-        await stop.open(page);
-        await page.waitForTimeout(SETTLE_MS);
-        found.push(...(await seriousViolations(page)).map((line) => `${stop.name}: ${line}`));
-      }
-      // A loyalty reward's picture is missing in the demo data on purpose.
-      dropConsoleErrors(consoleErrors, 'status of 404');
-      expect(found).toEqual([]);
-    });
-  }
+  test.describe(() => {
+    // A held request must reach the page's own handler.
+    if (typeof tour.stops === 'function') test.use({ serviceWorkers: 'block' });
+    for (const dark of tour.signedOut ? [false] : [false, true]) {
+      const mode = dark ? 'dark' : 'light';
+      test(`axe finds nothing serious on the ${tour.name} tour in ${mode} mode`, async ({
+        page,
+        standIn,
+        consoleErrors,
+      }) => {
+        test.setTimeout(90_000);
+        await start(page, standIn, tour, dark);
+        const found: string[] = [];
+        const stops = typeof tour.stops === 'function' ? tour.stops(standIn, dark) : tour.stops;
+        for (const stop of stops) {
+          await stop.open(page);
+          await page.waitForTimeout(SETTLE_MS);
+          found.push(...(await seriousViolations(page)).map((line) => `${stop.name}: ${line}`));
+        }
+        // A loyalty reward's picture is missing in the demo data on purpose.
+        dropConsoleErrors(consoleErrors, 'status of 404');
+        if (tour.offline) {
+          await page.close();
+          dropConsoleErrors(consoleErrors, 'ERR_EMPTY_RESPONSE');
+        }
+        expect(found).toEqual([]);
+      });
+    }
+  });
 }

@@ -18,6 +18,7 @@ export const FIXED_COLOUR_PAIRS: Record<string, string> = {
   '#ff1744 on #f6f8fc': 'the red of old prices and refusals on the light card colour',
   '#ff1744 on #222327': 'the red of old prices and refusals on the dark card colour',
   '#ffffff on #ff1744': 'white on the red of a selected choice',
+  '#ff1744 on #ffe8ec': "the turnstile notice's support button: its red on the same red at 10 % (light)",
   '#4caf50 on #f6f8fc': 'the green of a reward within reach on the light card colour',
   '#8c8d8f on #f6f8fc': 'light text colour at 50 % on the light card colour',
   '#f9020a on #ffffff': "the club's primary colour as text (links) on the light background",

@@ -50,7 +50,7 @@ export function BookingPage({ title, children, bottom, testId }: BookingPageProp
         <Box
           component="header"
           sx={{
-            height: `max(10vh, ${BAR_MIN_HEIGHT}px)`,
+            minHeight: `max(10vh, ${BAR_MIN_HEIGHT}px)`,
             display: 'grid',
             gridTemplateColumns: `${BACK_BUTTON_SIZE + 20}px 1fr ${BACK_BUTTON_SIZE + 20}px`,
             alignItems: 'center',

@@ -51,7 +51,7 @@ export function PicturePage({ testId, picture, title, action, children, bottom }
         sx={{
           position: 'relative',
           zIndex: 1,
-          height: TOOLBAR_HEIGHT,
+          minHeight: TOOLBAR_HEIGHT,
           flexShrink: 0,
           display: 'grid',
           gridTemplateColumns: `${BACK_BUTTON_SIZE + 20}px 1fr ${BACK_BUTTON_SIZE + 20}px`,

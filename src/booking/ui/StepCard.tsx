@@ -61,7 +61,10 @@ export function StepCard({ chosen, onTap, background, children, label }: StepCar
             p: '10px',
           }}
         >
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '10px' }}>{children}</Box>
+          {/* Wraps, so that a part given room to keep (a large text) can move under the one before. */}
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '10px' }}>
+            {children}
+          </Box>
           <Box
             aria-hidden
             sx={{
@@ -104,6 +107,7 @@ export function CardName({ name, chosen }: { name: string; chosen: boolean }) {
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
+        overflowWrap: 'anywhere',
         lineHeight: 1.3,
       }}
     >
