@@ -3,7 +3,17 @@ import { TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../../devserver/
 import { dropConsoleErrors, expect, test, type Page, type StandIn } from './fixtures';
 import { bookingSteps, memberRoad, shopCheckout } from './mainRoad';
 import { expectTopRoutes } from './navigatorStack';
-import { choose, closeTop, fromFreshDrawer, openCancelDialog, openDrawer, reopen, type RoadStop } from './roadSteps';
+import {
+  choose,
+  closeTop,
+  fromFreshDrawer,
+  next,
+  openCancelDialog,
+  openDrawer,
+  reopen,
+  type RoadStop,
+} from './roadSteps';
+import { consent, readClubTerms } from './rulesConsent';
 import { BELL_BUTTON, seedDemoMember } from './seed';
 
 // Axe looks at every screen, dialog and sheet in both themes; a tour signs in once and walks from
@@ -43,6 +53,21 @@ async function testControl(page: Page, method: 'get' | 'post', path: string, dat
   const response =
     method === 'get' ? await page.request.get(path, { headers }) : await page.request.post(path, { headers, data });
   return response.json();
+}
+
+/** Pays at the shop's checkout and waits for the gateway page to have loaded. */
+async function payOnGateway(page: Page): Promise<void> {
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByTestId('WebViewPayment')).toBeVisible();
+  await expect(page.getByTestId('overlay-loading_payment')).toHaveCount(0);
+}
+
+/** Opens the app afresh, then the account deletion from the drawer. */
+async function openAccountDeletion(page: Page): Promise<void> {
+  await reopen(page);
+  await openDrawer(page);
+  await page.getByTestId('entry-deleteAccount').click();
+  await expect(page.getByTestId('DeleteAccountV2')).toBeVisible();
 }
 
 // The stand-in leads an address starting so through the profile and the conditions.
@@ -206,6 +231,35 @@ const TOURS: Tour[] = [
           await expect(page.getByTestId('club-terms-text')).toBeVisible();
         },
       },
+      {
+        name: 'reservation gateway page',
+        open: async (page) => {
+          await readClubTerms(page);
+          await page.getByTestId('ReservationPaymentPickerMenu').getByTestId('step-continue').click();
+          await expect(page.getByTestId('WebViewReservationPayment')).toBeVisible();
+          await expect(page.getByTestId('overlay-loading_payment')).toHaveCount(0);
+        },
+      },
+    ],
+  },
+  {
+    name: 'booking refusal',
+    scenarios: ['arrival:quiet', 'booking:create_refused'],
+    stops: [
+      {
+        name: 'refused booking dialog',
+        open: async (page) => {
+          await navItem(4)(page);
+          await page.getByRole('button', { name: 'Tréningy' }).click();
+          await choose('ReservationSubCategorieMenu', 'Diagnostika tela')(page);
+          await next('ReservationSubCategorieMenu', 'ReservationDatePickerMenu')(page);
+          await page.getByTestId('ReservationDatePickerMenu').getByRole('button', { name: '16:00' }).click();
+          await next('ReservationDatePickerMenu', 'ReservationPaymentPickerMenu')(page);
+          await consent(page);
+          await page.getByTestId('ReservationPaymentPickerMenu').getByTestId('step-continue').click();
+          await expect(page.getByRole('dialog', { name: '"reservation_refused"' })).toBeVisible();
+        },
+      },
     ],
   },
   {
@@ -263,12 +317,28 @@ const TOURS: Tour[] = [
       {
         name: 'gateway page',
         open: async (page) => {
-          await page.getByRole('switch').click();
-          await page.getByTestId('club-terms-text').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-          await page.getByTestId('club-terms-ok').click();
-          await page.getByTestId('checkout-pay').click();
-          await expect(page.getByTestId('WebViewPayment')).toBeVisible();
-          await expect(page.getByTestId('overlay-loading_payment')).toHaveCount(0);
+          await consent(page);
+          await payOnGateway(page);
+        },
+      },
+      {
+        name: 'payment success dialog',
+        open: async (page) => {
+          await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Zaplatiť' }).click();
+          await expect(page.getByRole('dialog', { name: 'Platba prebehla úspešne' })).toBeVisible();
+        },
+      },
+      {
+        name: 'payment failure dialog',
+        open: async (page) => {
+          await fromFreshDrawer('entry-shop', 'ShopMenu')(page);
+          await page.getByTestId('offer-card').nth(1).click();
+          await page.getByTestId('shop-continue').click();
+          await page.getByTestId('pay-option-0').click();
+          await consent(page);
+          await payOnGateway(page);
+          await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Zamietnuť platbu' }).click();
+          await expect(page.getByRole('dialog', { name: 'Platba sa nepodarila' })).toBeVisible();
         },
       },
       {
@@ -346,15 +416,22 @@ const TOURS: Tour[] = [
         },
       },
       {
-        name: 'account deletion',
+        name: 'promo code used dialog',
         open: async (page) => {
-          await reopen(page);
-          await openDrawer(page);
-          await page.getByTestId('entry-deleteAccount').click();
-          await expect(page.locator('.nav-layer:not(.nav-exit)').last()).not.toHaveAttribute(
-            'data-route-kind',
-            'drawer',
-          );
+          await page.getByRole('textbox', { name: 'Kód' }).fill('VITAJ10');
+          await page.getByTestId('promo-use').click();
+          await expect(page.getByRole('dialog', { name: 'Promo kód uplatnený' })).toBeVisible();
+        },
+      },
+      {
+        name: 'account deletion',
+        open: openAccountDeletion,
+      },
+      {
+        name: 'deletion confirmation needed',
+        open: async (page) => {
+          await page.getByTestId('delete-account').click();
+          await expect(page.getByText('Potrebné potvrdenie')).toBeVisible();
         },
       },
     ],
@@ -422,7 +499,7 @@ const TOURS: Tour[] = [
   { name: 'start-up, codes and notifications', scenarios: [], stops: startUpAndCodes },
   {
     name: 'refusals',
-    scenarios: ['arrival:quiet', 'passes:cancel_refused', 'shop:no_card_top_up'],
+    scenarios: ['arrival:quiet', 'passes:cancel_refused', 'shop:no_card_top_up', 'account:delete_refused'],
     stops: [
       {
         name: 'refused cancellation',
@@ -437,13 +514,46 @@ const TOURS: Tour[] = [
         name: 'wallet',
         open: fromFreshDrawer('tile-wallet', 'DialogVirtualWallet'),
       },
+      {
+        name: 'refused deletion',
+        open: async (page) => {
+          await openAccountDeletion(page);
+          await page.getByRole('switch').check();
+          await page.getByTestId('delete-account').click();
+          await expect(page.getByText('Údaje sa nepodarilo načítať')).toBeVisible();
+        },
+      },
+      {
+        name: 'no internet dialog',
+        open: async (page) => {
+          // The live socket goes away and stays away: the shell counts itself offline.
+          await reopen(page);
+          await testControl(page, 'post', '/__test/ws/refuse', { on: true });
+          await testControl(page, 'post', '/__test/ws/close', {});
+          await expect(page.getByTestId('offline-strip')).toBeVisible();
+          await openDrawer(page);
+          await page.getByTestId('entry-entryHistory').click();
+          await expect(page.getByText('Bez pripojenia na internet')).toBeVisible();
+        },
+      },
     ],
   },
   {
     name: 'arrival of a member the club has not verified',
     scenarios: ['arrival:unverified_type5', 'arrival:no_rules', 'arrival:no_special_closures'],
     arrival: true,
-    stops: [{ name: 'not verified sheet', open: async (page) => await expectTopRoutes(page, ['NotVerifiedSheet']) }],
+    stops: [
+      { name: 'not verified sheet', open: async (page) => await expectTopRoutes(page, ['NotVerifiedSheet']) },
+      {
+        name: 'need verified dialog',
+        open: async (page) => {
+          await closeTop(page);
+          await openDrawer(page);
+          await page.getByTestId('entry-shop').click();
+          await expect(page.getByText('Neoverený účet')).toBeVisible();
+        },
+      },
+    ],
   },
   {
     name: 'offline start',
