@@ -6,8 +6,8 @@ import { normalBoldTextStyle } from '../foundation/theme/textStyles';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
 import { badgeText } from './amountText';
 import { NO_BADGE_TYPE } from './transactionKinds';
-import { assetUrl } from './ui/assetUrl';
 import { RoundMark } from './ui/HistoryCard';
+import { imageUrl } from '../foundation/assetUrl';
 
 /** The card gateway's logo, shown in place of the icon of a movement made through it. */
 const GATEWAY_LOGO = 'global_payments_small.png';
@@ -24,7 +24,7 @@ export function TransactionMark(props: { entry: Entry; size: number }) {
       {entry.gpwp ? (
         <Box
           component="img"
-          src={assetUrl(GATEWAY_LOGO)}
+          src={imageUrl(GATEWAY_LOGO)}
           alt=""
           sx={{ width: '70%', height: '70%', objectFit: 'contain' }}
         />

@@ -10,7 +10,6 @@ import Web from '@mui/icons-material/Web';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { imgGet } from '../foundation/imgGet';
 import { DEVELOPER_ROLE_KEYS, useAppLocalizations } from '../foundation/localisation';
 import { useNavigator } from '../foundation/navigation';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
@@ -18,6 +17,7 @@ import { CommonPageFrame, cssColor, INFO_CARD_TEXT, LinkRow, LinkRowsCard, Outco
 import { ValueNotifier } from '../foundation/ValueNotifier';
 import { links } from '../platform/links';
 import { dialogTermOfServicesRoute } from '../startup';
+import { imageUrl } from '../foundation/assetUrl';
 
 export type AboutAppProps = Record<string, never>;
 
@@ -69,7 +69,7 @@ export function AboutApp() {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <Box
             component="img"
-            src={`${import.meta.env.BASE_URL}${imgGet('atributes/kalvo_scanning.png')}`}
+            src={imageUrl('atributes/kalvo_scanning.png')}
             alt=""
             sx={{ height: 200, width: '100%', objectFit: 'cover', objectPosition: 'bottom center' }}
           />
@@ -102,7 +102,7 @@ export function AboutApp() {
             component="img"
             role="link"
             aria-label={PARTNER_NAME}
-            src={`${import.meta.env.BASE_URL}${imgGet('atributes/partner_mirtel.png')}`}
+            src={imageUrl('atributes/partner_mirtel.png')}
             onClick={() => open(PARTNER_WEB)}
             sx={{ height: 40, objectFit: 'cover', objectPosition: 'top center', cursor: 'pointer' }}
           />

@@ -24,6 +24,7 @@ import { ClubCard, ClubRow, RowDivider } from './ClubRow';
 import { RoundBackButton } from './ClubPageFrame';
 import { contactRows, emailAddress, type ContactKind } from './trainerContacts';
 import { DarkenedPicture, PORTRAIT_BOX, TrainerName } from './TrainerCard';
+import { themeTexture } from '../foundation/assetUrl';
 
 export interface AboutTrainerProps {
   position: number;
@@ -88,7 +89,7 @@ export function AboutTrainer({ position, personalTrainers }: AboutTrainerProps) 
             borderTopLeftRadius: 24,
             borderTopRightRadius: 24,
             bgcolor: app.card,
-            backgroundImage: `url(assets/images/atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png)`,
+            backgroundImage: `url(${themeTexture(dark)})`,
             backgroundSize: 'cover',
             px: 1.5,
             py: 2,

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../foundation/localisation';
 import { useRoute } from '../foundation/navigation';
 import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../foundation/theme/textStyles';
+import { themeTexture } from '../foundation/assetUrl';
 
 const COLLAPSED_HEADER = 56;
 
@@ -56,7 +57,7 @@ export function ClubPageFrame(props: { title: string; testId: string; children: 
           borderTopLeftRadius: 15,
           borderTopRightRadius: 15,
           overflow: 'hidden',
-          backgroundImage: `url(assets/images/atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png)`,
+          backgroundImage: `url(${themeTexture(dark)})`,
           backgroundSize: 'cover',
           bgcolor: app.background,
         }}

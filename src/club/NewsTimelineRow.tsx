@@ -7,16 +7,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { GymNews } from '../api/model/GymNews';
-import { imgGet } from '../foundation/imgGet';
 import { useAppLocalizations } from '../foundation/localisation';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { cssColor } from '../foundation/ui';
 import { NetworkImage } from '../platform/imageCache';
 import { newsCategoryName, newsTimeText } from './newsTexts';
+import { imageUrl } from '../foundation/assetUrl';
 
 /** Every item is presented as written by the club's own editors. */
 const AUTHOR_LINE = 'Tarvesk - Brodny';
-const CLUB_LOGO = imgGet('gyms_data/gym_40/logo/gym_40.png');
+const CLUB_LOGO = imageUrl('gyms_data/gym_40/logo/gym_40.png');
 const PICTURE_HEIGHT = 170;
 const BUTTON_HEIGHT = 45;
 const RAIL_WIDTH = 44;
@@ -100,7 +100,7 @@ export function NewsTimelineRow({ news, first, onOpen }: NewsTimelineRowProps) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Avatar
-            src={`${import.meta.env.BASE_URL}${CLUB_LOGO}`}
+            src={CLUB_LOGO}
             alt=""
             sx={{ width: 38, height: 38, bgcolor: app.background, '& img': { objectFit: 'contain', p: '4px' } }}
           />

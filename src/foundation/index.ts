@@ -6,6 +6,7 @@ export { FakeClock } from './FakeClock';
 export { random, sequenceRandom, setRandom, type RandomSource } from './random';
 export { Responsive, useScreenWidth } from './Responsive';
 export { imgGet } from './imgGet';
+export { assetUrl, imageUrl, themeTexture } from './assetUrl';
 export { removeSpaces } from './removeSpaces';
 export { Gym40, type Gym40ColorName } from './theme/Gym40';
 export { MyThemes, type AppThemeArgb, type AppThemeColors, type ColorScheme } from './theme/MyThemes';

@@ -23,6 +23,7 @@ import { PageSlot } from './PageSlot';
 import { PageSwitcher } from './PageSwitcher';
 import { ProfileDrawer } from './ProfileDrawer';
 import { ProfileDrawerActions } from './ProfileDrawerActions';
+import { themeTexture } from '../foundation/assetUrl';
 
 declare module '../foundation/navigation/screenRegistry' {
   interface ScreenRegistry {
@@ -116,7 +117,7 @@ function HomeScreen({ state, actions, services }: Shell) {
           position: 'relative',
           flex: 1,
           minHeight: 0,
-          backgroundImage: `url(assets/images/atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png)`,
+          backgroundImage: `url(${themeTexture(dark)})`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
         }}

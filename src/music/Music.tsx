@@ -10,7 +10,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { imgGet } from '../foundation/imgGet';
 import { useAppLocalizations } from '../foundation/localisation';
 import { pageRoute, useNavigator } from '../foundation/navigation';
 import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/textStyles';
@@ -31,6 +30,7 @@ import { MusicForWish } from './MusicForWish';
 import { MusicHistory, MusicQueqe } from './MusicTrackList';
 import { MusicState } from './MusicState';
 import { useScreenState } from './useScreenState';
+import { imageUrl } from '../foundation/assetUrl';
 
 export type MusicProps = Record<string, never>;
 
@@ -46,7 +46,7 @@ const AMBER = '#ffc107';
 const SERVICE_GREEN = OutcomeColours.success.text;
 const DIMMED = 0.4;
 const DIVIDER = 0.2;
-const SERVICE_LOGO = `${import.meta.env.BASE_URL}${imgGet('atributes/spotify.png')}`;
+const SERVICE_LOGO = imageUrl('atributes/spotify.png');
 
 /** The club player's current track, with the ways on to wishes, queue, history and the playlist. */
 export function Music() {

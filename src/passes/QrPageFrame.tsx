@@ -14,6 +14,7 @@ import { mediumBoldTextStyle, normalBoldTextStyle } from '../foundation/theme/te
 import { cssColor } from '../foundation/ui';
 import { AvatarPicture, avatarBadge, UNVERIFIED_COLOUR } from '../home';
 import { canPopAfterRulesAccepted } from '../startup';
+import { themeTexture } from '../foundation/assetUrl';
 
 const AVATAR = 150;
 const RING = 4;
@@ -160,7 +161,7 @@ export function QrPageFrame(props: QrPageFrameProps) {
           mt: -3,
           borderRadius: '15px 15px 0 0',
           overflow: 'hidden',
-          backgroundImage: `url(assets/images/atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png)`,
+          backgroundImage: `url(${themeTexture(dark)})`,
           backgroundSize: 'cover',
           backgroundColor: app.background,
           display: 'flex',

@@ -27,6 +27,7 @@ import { EmptyNotice } from './ShopMenu';
 import { FAINT, LOCKED, QUIET } from './shopColours';
 import { ShopPageFrame } from './ShopPageFrame';
 import { useOwnedState } from './useOwnedState';
+import { imageUrl } from '../foundation/assetUrl';
 
 export type LoyaltyShopProps = Record<string, never>;
 
@@ -152,7 +153,7 @@ function RewardTile({ item, balance }: { item: LoyaltyItem; balance: number }) {
   const progress = rewardProgress(balance, item.loyaltyPrice);
   const fallback = (
     <img
-      src={`${import.meta.env.BASE_URL}assets/images/atributes/images/empty_profile.png`}
+      src={imageUrl('atributes/images/empty_profile.png')}
       alt=""
       style={{ width: '100%', height: '100%', objectFit: 'contain', borderRadius: 15 }}
     />

@@ -33,6 +33,7 @@ import type { ShopHandOver } from './shopValues';
 import { useOwnedState } from './useOwnedState';
 import { FAINT, INFO_DARK, INFO_FILL, INFO_TEXT, LOCKED, QUIET } from './shopColours';
 import { ActionButton } from './ActionButton';
+import { assetUrl } from '../foundation/assetUrl';
 
 export interface ShopMenuProps extends ShopHandOver {
   gymTicketList: GymTicketList[];
@@ -280,11 +281,7 @@ export function EmptyNotice({ picture, height, text, style, tint }: EmptyNoticeP
         {tint ? (
           <SvgPicture src={picture} color={tint} />
         ) : (
-          <img
-            src={`${import.meta.env.BASE_URL}${picture}`}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-          />
+          <img src={assetUrl(picture)} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         )}
       </div>
       <div

@@ -50,6 +50,7 @@ import { ShopPageFrame } from './ShopPageFrame';
 import { useOwnedState } from './useOwnedState';
 import { INFO_TEXT, LOCKED } from './shopColours';
 import { ActionButton } from './ActionButton';
+import { imageUrl } from '../foundation/assetUrl';
 
 export type ShopMenuPaymentProps = ShopMenuPaymentValues;
 
@@ -87,8 +88,8 @@ const OPTIONS: Record<PaymentType, OptionLook> = {
 
 function cardBrands(dark: boolean): string[] {
   const shade = dark ? 'light' : 'dark';
-  return ['card_visa', `card_${shade}_mastercard`, `card_${shade}_applepay`, `card_${shade}_googlepay`].map(
-    (name) => `${import.meta.env.BASE_URL}assets/images/atributes/${name}.png`,
+  return ['card_visa', `card_${shade}_mastercard`, `card_${shade}_applepay`, `card_${shade}_googlepay`].map((name) =>
+    imageUrl(`atributes/${name}.png`),
   );
 }
 

@@ -4,18 +4,13 @@ import type { ReactNode } from 'react';
 import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../foundation/theme/textStyles';
 import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
+import { themeTexture } from '../foundation/assetUrl';
 
 const TOOLBAR_HEIGHT = 56;
 const BACK_BUTTON = 44;
 export const BODY_RADIUS = 15;
 /** Free space after the last element, so it can scroll out from under the bottom bar. */
 export const BODY_END_SPACE = 80;
-
-/** The theme's body picture. */
-export function backgroundPicture(dark: boolean): string {
-  const name = dark ? 'bg_dark.png' : 'bg_light.png';
-  return `${import.meta.env.BASE_URL}assets/images/atributes/backgrounds/${name}`;
-}
 
 export interface ShopPageFrameProps {
   testId: string;
@@ -111,7 +106,7 @@ export function ShopPageFrame(props: ShopPageFrameProps) {
             borderTopLeftRadius: BODY_RADIUS,
             borderTopRightRadius: BODY_RADIUS,
             overflow: props.fill ? 'hidden' : undefined,
-            backgroundImage: `url(${backgroundPicture(dark)})`,
+            backgroundImage: `url(${themeTexture(dark)})`,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
             backgroundAttachment: 'local',

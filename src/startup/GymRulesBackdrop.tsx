@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { imgGet } from '../foundation/imgGet';
 import { useThemeProvider } from '../foundation/state/SharedStateProviders';
 import { argbToCss } from '../foundation/theme/argbToCss';
+import { imageUrl, themeTexture } from '../foundation/assetUrl';
 
 /** How many tenant photos the club rules and the device-ban screen pick from. */
 export const BACKDROP_PHOTO_COUNT = 7;
@@ -11,8 +11,6 @@ const PHOTO_HEIGHT = 280;
 const PHOTO_DARKENING = 'rgba(0, 0, 0, 0.55)';
 const PANEL_RADIUS = 28;
 const EDGE_WIDTH = 3;
-
-const asset = (path: string): string => `${import.meta.env.BASE_URL}${imgGet(path)}`;
 
 export interface GymRulesBackdropProps {
   testId: string;
@@ -35,8 +33,8 @@ export interface GymRulesBackdropProps {
 export function GymRulesBackdrop(props: GymRulesBackdropProps) {
   const { app } = useTheme();
   const dark = useThemeProvider().isDarkMode;
-  const photo = asset(`gyms_data/gym_40/backgrounds/background_${props.imageIndex + 1}.jpg`);
-  const panel = asset(`atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png`);
+  const photo = imageUrl(`gyms_data/gym_40/backgrounds/background_${props.imageIndex + 1}.jpg`);
+  const panel = themeTexture(dark);
   return (
     <Box
       data-testid={props.testId}

@@ -28,8 +28,9 @@ import { useListenable } from '../foundation/useListenable';
 import { NetworkImage, ThreeDotSpinner } from '../platform/imageCache';
 import { RegistrationState } from './RegistrationState';
 import { signUpPageBuilder } from './SignUp';
-import { SignUpInfoCard, SignUpLayout, SignUpTitle, assetUrl, useSignUpScreenState } from './SignUpLayout';
+import { SignUpInfoCard, SignUpLayout, SignUpTitle, useSignUpScreenState } from './SignUpLayout';
 import { showSignUpSnack } from './SignUpSnackBar';
+import { assetUrl } from '../foundation/assetUrl';
 
 const refuseBack = () => false;
 const AVATAR_SIZE = 112;

@@ -28,9 +28,10 @@ import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textSt
 import { ALERT_RED, TextFieldWidgetIcon, VALID_GREEN, cssColor } from '../foundation/ui';
 import { useListenable } from '../foundation/useListenable';
 import { OTPScreen } from './OTPScreen';
-import { SignUpInfoCard, SignUpLayout, SignUpTitle, assetUrl, useSignUpScreenState } from './SignUpLayout';
+import { SignUpInfoCard, SignUpLayout, SignUpTitle, useSignUpScreenState } from './SignUpLayout';
 import { SignUpState } from './SignUpState';
 import { showSignUpSnack } from './SignUpSnackBar';
+import { assetUrl } from '../foundation/assetUrl';
 
 export interface SignUpProps {
   /** The club's app switches; only the first item's dark-theme-only switch is read. May be empty. */

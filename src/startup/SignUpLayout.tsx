@@ -11,11 +11,7 @@ import { MyThemes } from '../foundation/theme/MyThemes';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { ThreeDotSpinner } from '../platform/imageCache';
 import { SignUpBackground, type SignUpGradient } from './SignUpBackground';
-
-/** Assets are addressed from the app's root, whatever the page's address. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
+import { assetUrl, themeTexture } from '../foundation/assetUrl';
 
 const RIM_PX = 3;
 const SHEET_RADIUS_PX = 24;
@@ -173,7 +169,7 @@ export function SignUpLayout(props: SignUpLayoutProps) {
   const width = useScreenWidth();
   const showBar = props.buttonOnEveryWidth === true || !Responsive.isDesktop(width);
   const rim = props.rimLit ? theme.app.primary : theme.app.card;
-  const sheetPicture = assetUrl(imgGet(`atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png`));
+  const sheetPicture = themeTexture(dark);
   return (
     <Box
       data-testid={props.testId}

@@ -6,7 +6,6 @@ import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { AppLocalizations } from '../foundation/localisation';
 import { useBackHandler, useNavigator } from '../foundation/navigation';
 import { useLocaleProvider, useThemeProvider } from '../foundation/state/SharedStateProviders';
-import { imgGet } from '../foundation/imgGet';
 import { MyThemes } from '../foundation/theme/MyThemes';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { withOpacity } from '../foundation/theme/argbToCss';
@@ -16,6 +15,7 @@ import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
 import { SplashScreenState } from './SplashScreenState';
 import { quoteAuthor } from './quoteAuthors';
 import { startupDestinations } from './startupDestinations';
+import { imageUrl } from '../foundation/assetUrl';
 
 const BAR_ANIMATION_MS = 550;
 const BAR_TRACK_OPACITY = 0.2;
@@ -23,7 +23,6 @@ const AUTHOR_OPACITY = 0.4;
 const GRADIENT_TOP_OPACITY = 0.15;
 const LOGO_WIDTH = 150;
 
-const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 const refuseBack = () => false;
 
 /** The first screen of every start and restart: quote, photo and progress while the loader runs. */
@@ -68,7 +67,7 @@ function SplashView({ state }: { state: SplashScreenState }) {
 
   const quoteNumber = state.quoteIndex + 1;
   const author = quoteAuthor(quoteNumber) ?? l10n.text('unknown_author');
-  const logo = imgGet(dark ? MyThemes.currentPicketLogoDark : MyThemes.currentPickedLogoLight);
+  const logo = imageUrl(dark ? MyThemes.currentPicketLogoDark : MyThemes.currentPickedLogoLight);
   const background = `gyms_data/gym_40/backgrounds/background_${state.backgroundIndex + 1}.jpg`;
 
   return (
@@ -81,7 +80,7 @@ function SplashView({ state }: { state: SplashScreenState }) {
         inset: 0,
         overflow: 'hidden',
         bgcolor: 'background.default',
-        backgroundImage: `url("${asset(imgGet(background))}")`,
+        backgroundImage: `url("${imageUrl(background)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}
@@ -105,7 +104,7 @@ function SplashView({ state }: { state: SplashScreenState }) {
           pb: 'calc(env(safe-area-inset-bottom) + 40px)',
         }}
       >
-        <Box component="img" src={asset(logo)} alt="" sx={{ width: LOGO_WIDTH, maxWidth: '60%' }} />
+        <Box component="img" src={logo} alt="" sx={{ width: LOGO_WIDTH, maxWidth: '60%' }} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}>
           <Box component="p" data-testid="splash-quote" sx={{ m: 0, ...normalBoldTextStyle(colours.text) }}>
             {l10n.text(`quotes_${quoteNumber}` as TextKey)}

@@ -7,8 +7,8 @@ import { Responsive, useScreenWidth } from '../../foundation/Responsive';
 import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
 import { useThemeSystemBars } from '../../foundation/theme/useThemeSystemBars';
 import { BarButton, barButtonBackground, SignUpBackground, type SignUpButton } from '../../startup';
-import { themeTexture } from './assetUrl';
 import { RoundBackButton } from './RoundBackButton';
+import { themeTexture } from '../../foundation/assetUrl';
 
 /** The photo leaves this share of the screen's height free at the bottom. */
 const PHOTO_BOTTOM_STRIP = '11%';

@@ -6,8 +6,8 @@ import { useAppLocalizations, type TextKey } from '../../foundation/localisation
 import { pageRoute } from '../../foundation/navigation';
 import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../../foundation/theme/textStyles';
-import { imgGet } from '../../foundation/imgGet';
 import { useThemeSystemBars } from '../../foundation/theme/useThemeSystemBars';
+import { themeTexture } from '../../foundation/assetUrl';
 
 const BAR_MIN_HEIGHT = 56;
 const BACK_BUTTON_SIZE = 60;
@@ -30,7 +30,7 @@ export function BookingPage({ title, children, bottom, testId }: BookingPageProp
   const l10n = useAppLocalizations();
   const dark = useThemeProvider().isDarkMode;
   useThemeSystemBars();
-  const picture = imgGet(`atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png`);
+  const picture = themeTexture(dark);
   return (
     <Box
       data-testid={testId}

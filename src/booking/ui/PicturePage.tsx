@@ -4,9 +4,9 @@ import { BarBackButton } from './BarBackButton';
 import type { ReactNode } from 'react';
 import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../../foundation/theme/textStyles';
-import { imgGet } from '../../foundation/imgGet';
 import { NetworkImage } from '../../platform/imageCache';
 import { useThemeSystemBars } from '../../foundation/theme/useThemeSystemBars';
+import { themeTexture } from '../../foundation/assetUrl';
 
 const TOOLBAR_HEIGHT = 56;
 const BACK_BUTTON_SIZE = 44;
@@ -34,7 +34,7 @@ export function PicturePage({ testId, picture, title, action, children, bottom }
   const { app } = useTheme();
   const dark = useThemeProvider().isDarkMode;
   useThemeSystemBars();
-  const background = imgGet(`atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png`);
+  const background = themeTexture(dark);
   return (
     <Box
       data-testid={testId}

@@ -1,5 +1,6 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 import type { TextKey } from './textKeys';
+import { assetUrl } from '../assetUrl';
 
 /** A locale as the app passes it around: a language code and, where known, a country code. */
 export interface AppLocale {
@@ -30,7 +31,7 @@ export function canonicalLanguage(code: string): string {
 }
 
 const fetchAsset: AssetReader = async (path) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  const response = await fetch(assetUrl(path));
   if (!response.ok) throw new Error(`Asset ${path} could not be read (${response.status})`);
   return response.text();
 };

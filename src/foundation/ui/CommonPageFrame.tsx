@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../localisation';
 import { useNavigator } from '../navigation';
 import { useThemeProvider } from '../state/SharedStateProviders';
 import { mediumBoldTextStyle } from '../theme/textStyles';
+import { themeTexture } from '../../foundation/assetUrl';
 
 const HEADER_MIN_PX = 56;
 /** The header takes a tenth of the screen's height when there is room for it. */
@@ -106,7 +107,7 @@ export function CommonPageFrame({ title, testId, children, footer, onScroll }: C
               top: 0,
               height: '100dvh',
               mb: '-100dvh',
-              backgroundImage: `url("${import.meta.env.BASE_URL}assets/images/atributes/backgrounds/${dark ? 'bg_dark' : 'bg_light'}.png")`,
+              backgroundImage: `url("${themeTexture(dark)}")`,
               backgroundSize: 'cover',
               backgroundPosition: 'center',
               pointerEvents: 'none',

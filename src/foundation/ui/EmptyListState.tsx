@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { normalBoldTextStyle } from '../theme/textStyles';
 import { cssColor } from './cssColor';
 import { SvgPicture } from './SvgPicture';
+import { assetUrl } from '../assetUrl';
 
 const DIMMED = 0.4;
 
@@ -25,7 +26,7 @@ export function EmptyListState({ picture, text, pictureHeight = 220 }: EmptyList
       ) : (
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}${picture}`}
+          src={assetUrl(picture)}
           alt=""
           sx={{ width: '100%', height: pictureHeight, objectFit: 'contain' }}
         />

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { ColorValue } from '../theme/textStyles';
 import { cssColor } from './cssColor';
+import { assetUrl } from '../assetUrl';
 
 // Each picture's text is read once; every later use draws from memory.
 const pictureTexts = new Map<string, Promise<string>>();
@@ -8,7 +9,7 @@ const pictureTexts = new Map<string, Promise<string>>();
 function readPicture(src: string): Promise<string> {
   let pending = pictureTexts.get(src);
   if (!pending) {
-    pending = fetch(`${import.meta.env.BASE_URL}${src}`).then((response) => {
+    pending = fetch(assetUrl(src)).then((response) => {
       if (!response.ok) throw new Error(`Picture ${src} could not be read (${response.status})`);
       return response.text();
     });
@@ -53,7 +54,7 @@ export function SvgPicture(props: SvgPictureProps) {
   // Pictures here decorate a control or text that names them, so readers skip them.
   const box: CSSProperties = { display: 'block', width, height, color: cssColor(color), ...props.style };
   if (tint) {
-    const mask = `url("${import.meta.env.BASE_URL}${src}") center / contain no-repeat`;
+    const mask = `url("${assetUrl(src)}") center / contain no-repeat`;
     return (
       <span
         aria-hidden

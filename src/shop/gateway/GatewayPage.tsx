@@ -10,10 +10,11 @@ import { OutcomeColours } from '../../foundation/ui/OutcomeColours';
 import { SvgPicture } from '../../foundation/ui/SvgPicture';
 import { useListenable } from '../../foundation/useListenable';
 import { WebView, type IframeWebViewController } from '../../platform/webView';
-import { backgroundPicture, ShopPageFrame } from '../ShopPageFrame';
+import { ShopPageFrame } from '../ShopPageFrame';
 import { useThemeProvider } from '../../foundation/state/SharedStateProviders';
 import type { GatewayPageState } from './GatewayPageState';
 import { INFO_TEXT } from '../shopColours';
+import { themeTexture } from '../../foundation/assetUrl';
 
 const CARD_BORDER_OPACITY = 0.2;
 /** The toolkit's usual time for a bottom message. */
@@ -71,7 +72,7 @@ export function GatewayPage({ state, controller, title, borderedLoadingCard = fa
             padding: 16,
             // The page beneath is still being drawn: the overlay covers it until it is ready.
             backgroundColor: app.card,
-            backgroundImage: `url(${backgroundPicture(dark)})`,
+            backgroundImage: `url(${themeTexture(dark)})`,
             backgroundSize: 'cover',
           }}
         >
