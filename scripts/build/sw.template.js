@@ -32,8 +32,10 @@ self.addEventListener('fetch', (event) => {
   // own page, never the app shell in their place.
   if (url.pathname.startsWith(PAYMENT_RESULT_PATH)) return;
   if (request.mode === 'navigate') {
-    // The app is one page: any navigation is answered by the precached shell when offline.
-    event.respondWith(fetch(request).catch(() => caches.match('./', { cacheName: CACHE })));
+    // The app is one page: any navigation is answered by this build's precached shell, so a start
+    // waits for no round trip. A newer release reaches the member through the browser's update
+    // check of this worker, which every navigation starts: its own shell answers the next start.
+    event.respondWith(caches.match('./', { cacheName: CACHE }).then((hit) => hit || fetch(request)));
     return;
   }
   event.respondWith(
