@@ -70,6 +70,10 @@ function SplashView({ state }: { state: SplashScreenState }) {
   const logo = imageUrl(dark ? MyThemes.currentPicketLogoDark : MyThemes.currentPickedLogoLight);
   const background = `gyms_data/gym_40/backgrounds/background_${state.backgroundIndex + 1}.jpg`;
 
+  // The first frame is built in the root's starting theme and replaced by the member's before it
+  // is painted; its photo, quote and bar wait for that, so they are styled once, not twice.
+  if (!state.started) return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }} />;
+
   return (
     <Box
       data-testid="SplashScreen"

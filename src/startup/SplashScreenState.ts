@@ -124,7 +124,8 @@ export class SplashScreenState extends ChangeNotifier {
 
   /** Set just before step 2 navigates away. */
   stopped = false;
-  private started = false;
+  /** The first-frame callback has run, so the theme of the member's choice is set. */
+  started = false;
   private setUpDone = false;
   private attachments = 0;
 
