@@ -2,11 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyTag } from './scripts/build/contentSecurityPolicy';
+import { precompress } from './scripts/build/precompress';
 import { qrScannerWorker } from './scripts/build/qrScannerWorker';
 import { serviceWorker } from './scripts/build/serviceWorker';
 
 export default defineConfig({
-  plugins: [react(), qrScannerWorker(), serviceWorker(), contentSecurityPolicyTag()],
+  plugins: [react(), qrScannerWorker(), serviceWorker(), contentSecurityPolicyTag(), precompress()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { DEMO_MEMBER } from './demo/member';
@@ -32,6 +33,8 @@ async function standIn(options: { testControls?: boolean; withBuild?: boolean } 
     mkdirSync(join(dist, 'assets/images'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Club</title>');
     writeFileSync(join(dist, 'assets/index-B2RMstGs.js'), 'export {};');
+    // Told apart from the plain file, to show which of the two was sent.
+    writeFileSync(join(dist, 'assets/index-B2RMstGs.js.br'), brotliCompressSync('export {}; // brotli'));
     writeFileSync(join(dist, 'assets/images/logo.png'), PNG);
     distDir = pathToFileURL(`${dist}/`);
   }
@@ -67,6 +70,18 @@ describe('what the stand-in sends with every answer', () => {
     expect(await cacheOf('/')).toBe('no-cache');
     expect(await cacheOf('/some/screen')).toBe('no-cache');
     expect(await cacheOf('/assets/images/logo.png')).not.toBe(IMMUTABLE_CACHING);
+  });
+
+  it("sends the build's brotli file to a browser that takes it, the plain file to one that does not", async () => {
+    const { app } = await standIn({ withBuild: true });
+    const get = (encodings: string) =>
+      app.inject({ method: 'GET', url: '/assets/index-B2RMstGs.js', headers: { 'accept-encoding': encodings } });
+    const brotli = await get('gzip, deflate, br');
+    expect(brotli.headers).toMatchObject({ 'content-encoding': 'br', 'cache-control': IMMUTABLE_CACHING });
+    expect(brotliDecompressSync(brotli.rawPayload).toString()).toBe('export {}; // brotli');
+    const plain = await get('identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe('export {};');
   });
 
   it('answers a body over its limit with 413', async () => {

@@ -22,9 +22,9 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
   });
 }
 
-/** The caching of one file of the built app, by its path on disk. */
+/** The caching of one file of the built app, by its path on disk (its brotli sibling's caches as it does). */
 export function setBuildCaching(reply: FastifyReply, path: string): void {
-  const name = basename(path);
+  const name = basename(path).replace(/\.br$/, '');
   if (basename(dirname(path)) === 'assets' && HASHED_NAME.test(name)) reply.header('cache-control', IMMUTABLE_CACHING);
   else if (name === 'index.html' || name === 'sw.js') reply.header('cache-control', REVALIDATED_CACHING);
 }

@@ -172,7 +172,14 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
   const distDir = options.distDir && fileURLToPath(options.distDir);
   if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, setHeaders: setBuildCaching });
+    // The build writes a brotli file beside each text file; the rest is compressed on the fly.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: setBuildCaching,
+    });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/__test/')) return reply.sendFile('index.html');
       return reply.status(404).send(apiError(404, 'not_found'));
