@@ -1,3 +1,5 @@
+// First, so that the preferences' key is on its way before the rest of the code is evaluated.
+import { preferencesKeyHolder } from './foundation/preferences/preferencesKeyAhead';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/700.css';
@@ -14,6 +16,7 @@ import {
 import { AppRootBoundary } from './foundation/app/AppRootBoundary';
 import { config } from './foundation/config';
 import { deviceLocale, resolveLocale } from './foundation/app/resolveLocale';
+import { preloadLanguageTable } from './foundation/app/useLanguageTable';
 import { AppLocalizations } from './foundation/localisation';
 import { API } from './api/API';
 import { FirebaseAPI } from './foundation/push/FirebaseAPI';
@@ -175,9 +178,8 @@ async function main(): Promise<void> {
   bottomBar.preload();
   registerServiceWorker();
   registerScreens();
-  // The root's first language table is fetched while the start-up opens the preferences; the
-  // table is cached, so the root's own load then finds it.
-  AppLocalizations.delegate.load(resolveLocale(deviceLocale())).catch(() => undefined);
+  // The root's first language table is loaded while the start-up opens the preferences.
+  preloadLanguageTable(resolveLocale(deviceLocale()), AppLocalizations.delegate);
   // A failure that a boundary shows as a retry is expected on a bad line: a warning, not an error.
   const root = createRoot(document.getElementById('root')!, {
     onCaughtError: (error) => console.warn('Caught by a boundary:', error),
@@ -188,7 +190,7 @@ async function main(): Promise<void> {
       push: pushMessaging,
       pushOptions: config.firebase,
       initNotifications: () => firebaseApi.initNotifications(),
-      openPreferences: () => UserPreferences.init().then(preferencesOpened),
+      openPreferences: () => UserPreferences.init(preferencesKeyHolder).then(preferencesOpened),
     });
     root.render(
       <StrictMode>

@@ -11,6 +11,7 @@ import { useLocaleProvider, useThemeProvider } from '../state/SharedStateProvide
 import type { LocaleProvider } from '../state/LocaleProvider';
 import type { ThemeProvider } from '../state/ThemeProvider';
 import { MyApp } from './MyApp';
+import { preloadLanguageTable } from './useLanguageTable';
 
 const TABLES: Record<string, string> = {
   'lang/en.json': '{"log_in":"Log in"}',
@@ -95,6 +96,14 @@ describe('MyApp', () => {
     const { navigator } = start({ notification: null, data: { type: 'news' } });
     expect(await screen.findByTestId('splash')).toHaveAttribute('data-notification', 'true');
     expect(navigator.routes.map((route) => route.name)).toEqual(['/notifications']);
+  });
+
+  it('draws the splash in its first render with a table loaded ahead', async () => {
+    const tables = createAppLocalizationsDelegate(async (path) => TABLES[path] ?? '{}');
+    preloadLanguageTable(HU, tables);
+    await act(async () => undefined);
+    start(null, 'hu-HU', tables);
+    expect(screen.getByTestId('splash')).toHaveTextContent('Belépés');
   });
 
   it('shows the device language when supported, then the locale the splash sets', async () => {

@@ -61,3 +61,18 @@ export function useLanguageTable(
   if (failure) throw failure;
   return wanted ?? shown;
 }
+
+/**
+ * Loads the table of a locale before the root is drawn; once it is in, the root's first render
+ * finds it and draws with it at once. A failure here leaves the load, and its report, to the root.
+ */
+export function preloadLanguageTable(locale: AppLocale, delegate: AppLocalizationsDelegate): void {
+  const language = canonicalLanguage(locale.languageCode);
+  delegate.load(locale).then(
+    (table) => {
+      const cache = cacheOf(delegate);
+      if (!cache.has(language)) cache.set(language, table);
+    },
+    () => undefined,
+  );
+}

@@ -2,6 +2,7 @@ import {
   MemoryKeyValueStore,
   openBrowserKeyValueStore,
   type KeyValueStore,
+  type SecretKeyHolder,
   type StoredValue,
 } from '../../platform/keyValueStore';
 
@@ -84,8 +85,8 @@ function writeList(key: string, value: readonly string[]): Promise<void> {
  */
 export class UserPreferences {
   /** Opens the device store; start-up runs it once before anything reads a preference. */
-  static async init(): Promise<void> {
-    store = await openBrowserKeyValueStore({ secretKeys: SECRET_KEYS });
+  static async init(keyHolder?: SecretKeyHolder): Promise<void> {
+    store = await openBrowserKeyValueStore({ secretKeys: SECRET_KEYS, keyHolder });
   }
 
   /** Opens the preferences over a given store (in memory by default), for tests. */
