@@ -1,13 +1,21 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './scripts/build/compileHints';
 import { contentSecurityPolicyTag } from './scripts/build/contentSecurityPolicy';
 import { precompress } from './scripts/build/precompress';
 import { qrScannerWorker } from './scripts/build/qrScannerWorker';
 import { serviceWorker } from './scripts/build/serviceWorker';
 
 export default defineConfig({
-  plugins: [react(), qrScannerWorker(), serviceWorker(), contentSecurityPolicyTag(), precompress()],
+  plugins: [
+    react(),
+    qrScannerWorker(),
+    compileHints(['start']),
+    serviceWorker(),
+    contentSecurityPolicyTag(),
+    precompress(),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -21,9 +29,12 @@ export default defineConfig({
         },
       },
       treeshake: {
-        // Our own modules do their work when called, never when imported (only style sheets and the
-        // entry act on import), so a subsystem's index pulls in no screen of it that goes unused.
-        moduleSideEffects: (id: string) => !/[\\/]src[\\/].*\.tsx?$/.test(id) || /[\\/]src[\\/]main\.tsx$/.test(id),
+        // Our own modules do their work when called, never when imported (only style sheets, the
+        // entry and the preferences' key read ahead act on import), so a subsystem's index pulls in
+        // no screen of it that goes unused.
+        moduleSideEffects: (id: string) =>
+          !/[\\/]src[\\/].*\.tsx?$/.test(id) ||
+          /[\\/]src[\\/](main\.tsx|foundation[\\/]preferences[\\/]preferencesKeyAhead\.ts)$/.test(id),
       },
     },
   },
