@@ -9,6 +9,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useFirstFramePainted } from '../foundation/afterPaint';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { SvgPicture, cssColor } from '../foundation/ui';
@@ -94,18 +95,33 @@ interface CardListProps {
   version: number;
 }
 
+/** About the cards the page's first screen shows, the others being below it. */
+const FIRST_FRAME_CARDS = 3;
+
+/**
+ * The cards of a list to draw now: in the list's first frame only those of the first screen, so
+ * that it is painted sooner (on every start, the shell's first frame carries this page); the rest
+ * follow in the next frame.
+ */
+function useDrawnCards<T>(cards: readonly T[]): readonly T[] {
+  const painted = useFirstFramePainted();
+  return painted ? cards : cards.slice(0, FIRST_FRAME_CARDS);
+}
+
 const PassList = memo(function PassList({ state }: CardListProps) {
   const p = state.props;
+  const drawn = useDrawnCards(p.userTickets);
   if (p.userTickets.length === 0) return <EmptyPanel textKey="dont_have_tickets" />;
-  return p.userTickets.map((pass, i) => (
+  return drawn.map((pass, i) => (
     <PassCard key={i} pass={pass} offline={p.offline} onShowCode={() => state.showPassCode(pass)} />
   ));
 });
 
 const ReservationList = memo(function ReservationList({ state }: CardListProps) {
   const p = state.props;
+  const drawn = useDrawnCards(p.userReservations);
   if (p.userReservations.length === 0) return <EmptyPanel textKey="dont_have_reservations" />;
-  return p.userReservations.map((reservation, i) => (
+  return drawn.map((reservation, i) => (
     <ReservationCard
       key={i}
       reservation={reservation}

@@ -1,19 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterPaint } from '../afterPaint';
 import { clock } from '../clock';
 import type { AppNavigator } from './AppNavigator';
 import { focusRouteStart, routeTitle, tabbables, TITLE_WAIT_MS, trapTab } from './routeFocus';
-
-/** Runs `task` in the first task after the browser has painted the coming frame; answers a cancel. */
-function afterPaint(task: () => void): () => void {
-  let timer: number | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = clock.setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clock.clearTimeout(timer);
-  };
-}
 
 function frameOf(root: HTMLElement, routeId: number): HTMLElement | null {
   return root.querySelector<HTMLElement>(`.nav-layer[data-route-id="${routeId}"] > .nav-route-frame`);
