@@ -37,10 +37,9 @@ const VIEWPORT = { width: 390, height: 844 };
  * Budgets in ms from the tap to the screen. Cold: the first start after installing, everything over
  * the network — 150 KiB of script alone is about a second on this line, plus the round trips and the
  * start-up request; the member should see the splash within 2.5 s and the passes within 2.4 s. Warm:
- * the app comes from the service worker's cache; the page's own network-first request and the two
- * requests the loader waits for in turn (push-token registration, then the start-up request) still
- * travel, 3 x 150 ms at the least, so the splash within 0.5 s and the passes (the QR code at the
- * turnstile) within 1.2 s.
+ * the app comes from the service worker's cache; the two requests the loader waits for in turn
+ * (push-token registration, then the start-up request) still travel, 2 x 150 ms at the least, so
+ * the splash within 0.5 s and the passes (the QR code at the turnstile) within 1.2 s.
  */
 const BUDGET_MS = {
   cold: { fcp: 2500, splash: 2500, passes: 2400 },
@@ -58,6 +57,8 @@ const PASSES_TIMEOUT_MS = 30_000;
 /** While the passes page is not built, how long to let the app run after its splash. */
 const SETTLE_WITHOUT_PASSES_MS = 3_000;
 const SERVICE_WORKER_TIMEOUT_MS = 30_000;
+/** Time for the engine to store the code it compiled, which it does once the page is idle. */
+const CODE_CACHE_SETTLE_MS = 500;
 const POLL_MS = 100;
 
 const SPLASH_SELECTOR = '[data-testid="SplashScreen"]';
@@ -225,8 +226,11 @@ async function coldStart(bench: Bench): Promise<StartTimes> {
 }
 
 /**
- * A start with the service worker in control and its caches filled: the app is opened once at full
- * speed, left once the worker controls it, and then opened again on the slow phone.
+ * A start as every later one is: the service worker in control, its caches filled and the engine's
+ * compiled code kept. The app is opened twice at full speed, then again on the slow phone: once to
+ * install the worker (left once the worker controls it), once from the worker's caches, a start
+ * on which the engine also compiles and stores the code it then reuses, which only the first start
+ * after an install or a release does.
  */
 async function warmStart(bench: Bench): Promise<StartTimes> {
   const { browser, workers, baseUrl, passesBuilt } = bench;
@@ -239,6 +243,10 @@ async function warmStart(bench: Bench): Promise<StartTimes> {
       timeout: SERVICE_WORKER_TIMEOUT_MS,
     });
     await first.close();
+    const second = await context.newPage();
+    await openApp(second, baseUrl, passesBuilt);
+    await second.waitForTimeout(CODE_CACHE_SETTLE_MS);
+    await second.close();
     workers.set(NETWORK);
     const page = await context.newPage();
     await emulatePhone(context, page);
