@@ -30,11 +30,11 @@ export default defineConfig({
       },
       treeshake: {
         // Our own modules do their work when called, never when imported (only style sheets, the
-        // entry and the preferences' key read ahead act on import), so a subsystem's index pulls in
-        // no screen of it that goes unused.
+        // entry and what it starts ahead act on import: the preferences' key and the start-up
+        // screens' code), so a subsystem's index pulls in no screen of it that goes unused.
         moduleSideEffects: (id: string) =>
           !/[\\/]src[\\/].*\.tsx?$/.test(id) ||
-          /[\\/]src[\\/](main\.tsx|foundation[\\/]preferences[\\/]preferencesKeyAhead\.ts)$/.test(id),
+          /[\\/]src[\\/](main\.tsx|startScreens\.ts|foundation[\\/]preferences[\\/]preferencesKeyAhead\.ts)$/.test(id),
       },
     },
   },

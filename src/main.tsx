@@ -1,5 +1,7 @@
-// First, so that the preferences' key is on its way before the rest of the code is evaluated.
+// First, so that the preferences' key and the start-up screens' code are on their way before the
+// rest of the code is evaluated.
 import { preferencesKeyHolder } from './foundation/preferences/preferencesKeyAhead';
+import { bottomBar, cards, passes } from './startScreens';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/700.css';
@@ -42,24 +44,14 @@ function registerServiceWorker(): void {
 
 /*
  * Every screen after the splash is loaded on first use (`lazyScreen`), so that the first paint
- * carries only the splash screen. The home shell, which nearly every start reaches, is fetched
- * while the splash waits for the server, and with it the passes page it opens on.
+ * carries only the splash screen; the home shell and its passes page are fetched from the start.
  */
 
-const home = () => import('./home');
-const passes = () => import('./passes');
 const booking = () => import('./booking');
 const shop = () => import('./shop');
 const account = () => import('./account');
 const club = () => import('./club');
 const music = () => import('./music');
-
-// The shell opens on the passes page, so the page's code comes with the shell's.
-const cards = lazyScreen(() => passes().then((m) => m.Cards));
-const bottomBar = lazyScreen(() => {
-  cards.preload();
-  return home().then((m) => m.BottomBar);
-});
 
 // The screens foundation opens without knowing them; one line per screen.
 function registerScreens(): void {
@@ -174,8 +166,6 @@ const firebaseApi = new FirebaseAPI(
 const ROOT_STYLE = { position: 'fixed', inset: 0 } as const;
 
 async function main(): Promise<void> {
-  // The shell's code travels beside the start-up's own work rather than after it.
-  bottomBar.preload();
   registerServiceWorker();
   registerScreens();
   // The root's first language table is loaded while the start-up opens the preferences.
