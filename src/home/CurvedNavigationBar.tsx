@@ -122,7 +122,8 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
               aria-label={item.name}
               data-testid={`nav-${position}`}
               onClick={() => onTap(position)}
-              sx={{
+              // Inline styles: the bar's items are drawn in every start's first frame.
+              style={{
                 flex: 1,
                 minWidth: 0,
                 height: '100%',
@@ -132,11 +133,10 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
               }}
             >
               {isSelected ? (
-                <Box
-                  component="span"
-                  sx={{
+                <span
+                  style={{
                     ...props.labelStyle,
-                    pb: '8px',
+                    paddingBottom: 8,
                     // One line within the item's own width, so that a large text stays on the bar.
                     maxWidth: '100%',
                     whiteSpace: 'nowrap',
@@ -145,9 +145,9 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
                   }}
                 >
                   {item.label}
-                </Box>
+                </span>
               ) : (
-                <Icon sx={{ color: props.iconColor, fontSize: 26, mb: '17px' }} />
+                <Icon style={{ color: props.iconColor, fontSize: 26, marginBottom: 17 }} />
               )}
             </ButtonBase>
           );

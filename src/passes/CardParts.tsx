@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { cssColor } from '../foundation/ui';
 import type { CardStrip } from './passCardLook';
@@ -11,6 +11,14 @@ const BORDER_OPACITY = 0.2;
 const FADED_TEXT = 0.4;
 const STRIP_HEIGHT = 30;
 export const BUTTON_HEIGHT = 45;
+/** The theme's spacing unit, for the parts drawn with plain elements. */
+const UNIT = 8;
+
+/*
+ * Every start's first frame draws these parts a few dozen times, so they are plain elements with
+ * inline styles where the toolkit's style engine would serialise a style sheet for each, each time.
+ */
+const ROW: CSSProperties = { display: 'flex', alignItems: 'center' };
 
 /** The thin border of cards and boxes: the text colour at 20 %. */
 export function useThinBorder(): string {
@@ -26,20 +34,19 @@ export function IconBadge(props: {
 }) {
   const Icon = props.icon;
   return (
-    <Box
-      sx={{
+    <div
+      style={{
+        ...ROW,
         width: 38,
         height: 38,
         flexShrink: 0,
         borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: cssColor(props.badgeColour),
+        backgroundColor: cssColor(props.badgeColour),
       }}
     >
-      <Icon sx={{ fontSize: 20, color: cssColor(props.iconColour) }} />
-    </Box>
+      <Icon style={{ fontSize: 20, color: cssColor(props.iconColour) }} />
+    </div>
   );
 }
 
@@ -67,21 +74,12 @@ export function CardHeader(props: {
   const { app } = useTheme();
   const [from, to] = props.gradient;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+    <div style={{ ...ROW, gap: 1.25 * UNIT }}>
       {props.badge}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          component="h3"
-          sx={{
-            m: 0,
-            ...mediumBoldTextStyle(app.text),
-            ...gradientLine(from, to),
-          }}
-        >
-          {props.name}
-        </Box>
-        <Box
-          sx={{
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <h3 style={{ margin: 0, ...mediumBoldTextStyle(app.text), ...gradientLine(from, to) }}>{props.name}</h3>
+        <div
+          style={{
             ...normalTextStyle(cssColor(app.text, FADED_TEXT)),
             lineHeight: 1.4,
             display: '-webkit-box',
@@ -91,10 +89,10 @@ export function CardHeader(props: {
           }}
         >
           {props.description}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {props.children}
-    </Box>
+    </div>
   );
 }
 
@@ -110,17 +108,16 @@ export function InfoBox(props: {
 }) {
   const { appArgb, app } = useTheme();
   return (
-    <Box
+    <div
       data-testid={props.testId}
-      sx={{
+      style={{
+        ...ROW,
         flex: 1,
         minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        p: 1,
-        borderRadius: `${RADIUS}px`,
-        bgcolor: app.background,
+        gap: UNIT,
+        padding: UNIT,
+        borderRadius: RADIUS,
+        backgroundColor: app.background,
         border: useThinBorder(),
       }}
     >
@@ -129,13 +126,13 @@ export function InfoBox(props: {
         iconColour={props.iconColour ?? appArgb.text}
         badgeColour={props.badgeColour ?? appArgb.card}
       />
-      <Box sx={{ minWidth: 0 }}>
-        <Box sx={{ ...normalBoldTextStyle(props.valueColour ?? appArgb.text), overflowWrap: 'anywhere' }}>
+      <div style={{ minWidth: 0 }}>
+        <div style={{ ...normalBoldTextStyle(props.valueColour ?? appArgb.text), overflowWrap: 'anywhere' }}>
           {props.value}
-        </Box>
-        <Box sx={normalTextStyle(cssColor(app.text, FADED_TEXT))}>{props.label}</Box>
-      </Box>
-    </Box>
+        </div>
+        <div style={normalTextStyle(cssColor(app.text, FADED_TEXT))}>{props.label}</div>
+      </div>
+    </div>
   );
 }
 
@@ -143,21 +140,20 @@ export function InfoBox(props: {
 export function WarningNotice(props: { icon: SvgIconComponent; text: string; border: number; textColour: number }) {
   const Icon = props.icon;
   return (
-    <Box
+    <div
       role="note"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        p: 1,
-        borderRadius: `${RADIUS}px`,
-        bgcolor: cssColor(0xfffeb4ab),
+      style={{
+        ...ROW,
+        gap: UNIT,
+        padding: UNIT,
+        borderRadius: RADIUS,
+        backgroundColor: cssColor(0xfffeb4ab),
         border: `1px solid ${cssColor(props.border, FADED_TEXT)}`,
       }}
     >
-      <Icon sx={{ fontSize: 20, color: cssColor(props.border) }} />
-      <Box sx={{ ...normalTextStyle(props.textColour), lineHeight: 1.4 }}>{props.text}</Box>
-    </Box>
+      <Icon style={{ fontSize: 20, color: cssColor(props.border) }} />
+      <div style={{ ...normalTextStyle(props.textColour), lineHeight: 1.4 }}>{props.text}</div>
+    </div>
   );
 }
 
@@ -172,26 +168,23 @@ export function CardButton(props: {
   onClick(): void;
 }) {
   const Icon = props.icon;
-  const icon = <Icon sx={{ fontSize: 15, color: cssColor(props.content) }} />;
+  const icon = <Icon style={{ fontSize: 15, color: cssColor(props.content) }} />;
   return (
     <ButtonBase
       onClick={props.onClick}
-      sx={{
+      style={{
         flex: 1,
         minHeight: BUTTON_HEIGHT,
-        px: '5px',
-        py: '4px',
-        gap: '5px',
+        padding: '4px 5px',
+        gap: 5,
         textAlign: 'center',
-        borderRadius: `${RADIUS}px`,
-        bgcolor: cssColor(props.fill),
+        borderRadius: RADIUS,
+        backgroundColor: cssColor(props.fill),
         border: props.border === undefined ? undefined : `2px dotted ${cssColor(props.border)}`,
       }}
     >
       {props.iconFirst && icon}
-      <Box component="span" sx={normalBoldTextStyle(props.content)}>
-        {props.label.toUpperCase()}
-      </Box>
+      <span style={normalBoldTextStyle(props.content)}>{props.label.toUpperCase()}</span>
       {!props.iconFirst && icon}
     </ButtonBase>
   );
@@ -206,13 +199,13 @@ export function CardFrame(props: { strip: CardStrip | null; stripShown: number; 
   const border = useThinBorder();
   const { strip } = props;
   return (
-    <Box data-testid={props.testId} sx={{ position: 'relative', mb: '10px' }}>
+    <div data-testid={props.testId} style={{ position: 'relative', marginBottom: 10 }}>
       {strip && (
-        <Box
+        <div
           // The card's own texts give the dates the strip draws, so readers skip it.
           aria-hidden
           data-value={strip.value}
-          sx={{
+          style={{
             position: 'absolute',
             left: 0,
             right: 0,
@@ -220,33 +213,33 @@ export function CardFrame(props: { strip: CardStrip | null; stripShown: number; 
             height: STRIP_HEIGHT,
             overflow: 'hidden',
             borderRadius: `0 0 ${RADIUS}px ${RADIUS}px`,
-            bgcolor: cssColor(strip.track, strip.trackOpacity ?? 1),
+            backgroundColor: cssColor(strip.track, strip.trackOpacity ?? 1),
           }}
         >
-          <Box
-            sx={{
+          <div
+            style={{
               height: '100%',
               width: `${Math.min(1, Math.max(0, strip.value)) * 100}%`,
-              bgcolor: cssColor(strip.bar),
+              backgroundColor: cssColor(strip.bar),
             }}
           />
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'relative',
-          mb: strip ? `${props.stripShown}px` : 0,
-          p: 1.25,
+          marginBottom: strip ? props.stripShown : 0,
+          padding: 1.25 * UNIT,
           display: 'flex',
           flexDirection: 'column',
-          gap: 1,
-          borderRadius: `${RADIUS}px`,
-          bgcolor: app.card,
+          gap: UNIT,
+          borderRadius: RADIUS,
+          backgroundColor: app.card,
           border,
         }}
       >
         {props.children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -8,7 +8,6 @@ import SolarPowerOutlined from '@mui/icons-material/SolarPowerOutlined';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Warning from '@mui/icons-material/Warning';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { Tickets } from '../api/model/Tickets';
@@ -100,7 +99,7 @@ const PassCardBody = memo(function PassCardBody({ look, name, description, onSho
       />
       <InfoBox icon={DateRange} value={look.expiryText} label={texts.text('expiry')} />
       {look.codeButton && (
-        <Box sx={{ display: 'flex' }}>
+        <div style={{ display: 'flex' }}>
           <CardButton
             label={texts.text('show_code')}
             icon={QrCodeScanner}
@@ -108,7 +107,7 @@ const PassCardBody = memo(function PassCardBody({ look, name, description, onSho
             content={look.codeButton.content}
             onClick={onShowCode}
           />
-        </Box>
+        </div>
       )}
     </CardFrame>
   );
