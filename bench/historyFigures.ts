@@ -30,8 +30,9 @@ function scrolledToEnd(count: number, started: number): string {
   for (;;) {
     const page = document.querySelector('[data-testid="UserTransactions"]');
     const list = page && page.querySelector('[data-testid="transaction-list"]');
-    if (list && list.lastElementChild) {
-      page.scrollTop = page.scrollHeight;
+    const scroller = page && page.querySelector('[data-testid="page-scroll"]');
+    if (list && list.lastElementChild && scroller) {
+      scroller.scrollTop = scroller.scrollHeight;
       const title = page.querySelector('[data-testid="page-title"]').textContent;
       const last = list.lastElementChild;
       const lastIndex = Math.round(last.offsetTop / last.offsetHeight);
