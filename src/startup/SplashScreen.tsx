@@ -1,4 +1,4 @@
-import { Box, LinearProgress, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { API } from '../api/API';
 import { useListenable } from '../foundation/useListenable';
@@ -128,23 +128,53 @@ function SplashView({ state }: { state: SplashScreenState }) {
             </Box>
             <ThreeDotSpinner size={16} color={theme.app.primary} />
           </Box>
-          <LinearProgress
-            variant="determinate"
-            aria-label={l10n.text('loading_data')}
-            value={Math.min(state.progress, 1) * 100}
-            sx={{
-              height: 6,
-              borderRadius: 3,
-              bgcolor: withOpacity(colours.primary, BAR_TRACK_OPACITY),
-              '& .MuiLinearProgress-bar': {
-                bgcolor: theme.app.primary,
-                borderRadius: 3,
-                transition: `transform ${BAR_ANIMATION_MS}ms ease-in-out`,
-              },
-            }}
+          <ProgressBar
+            label={l10n.text('loading_data')}
+            percent={Math.min(state.progress, 1) * 100}
+            bar={theme.app.primary}
+            track={withOpacity(colours.primary, BAR_TRACK_OPACITY)}
           />
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/**
+ * The loader's progress: a track and the bar sliding over it. Drawn here rather than with the
+ * toolkit's progress bar, which would bring its other variants into the code before the splash.
+ */
+function ProgressBar(props: { label: string; percent: number; bar: string; track: string }) {
+  return (
+    <Box
+      component="span"
+      role="progressbar"
+      aria-label={props.label}
+      aria-valuenow={props.percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      sx={{
+        position: 'relative',
+        display: 'block',
+        overflow: 'hidden',
+        zIndex: 0,
+        height: 6,
+        borderRadius: 3,
+        bgcolor: props.track,
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          transformOrigin: 'left',
+          bgcolor: props.bar,
+          borderRadius: 3,
+          transition: `transform ${BAR_ANIMATION_MS}ms ease-in-out`,
+        }}
+        style={{ transform: `translateX(${props.percent - 100}%)` }}
+      />
     </Box>
   );
 }
