@@ -12,7 +12,7 @@ const FADED_TEXT = 0.4;
 const STRIP_HEIGHT = 30;
 export const BUTTON_HEIGHT = 45;
 /** The theme's spacing unit, for the parts drawn with plain elements. */
-const UNIT = 8;
+export const UNIT = 8;
 
 /*
  * Every start's first frame draws these parts a few dozen times, so they are plain elements with

@@ -17,7 +17,7 @@ import { useListenable } from '../foundation/useListenable';
 import type { CardsProps } from './CardsProps';
 import { CardsState, PASSES_TAB, RESERVATIONS_TAB } from './CardsState';
 import { cardsNavigation } from './cardsNavigation';
-import { gradientLine, useThinBorder } from './CardParts';
+import { gradientLine, UNIT, useThinBorder } from './CardParts';
 import { PassCard } from './PassCard';
 import { ReservationCard } from './ReservationCard';
 
@@ -43,9 +43,9 @@ export function Cards(props: CardsProps) {
   }, [state]);
   state.update(props);
   return (
-    <Box data-testid="Cards" data-offline={String(props.offline)} sx={{ px: '12px', pt: '10px' }}>
+    <div data-testid="Cards" data-offline={String(props.offline)} style={{ padding: '10px 12px 0' }}>
       <CardsColumn state={state} />
-    </Box>
+    </div>
   );
 }
 
@@ -58,7 +58,7 @@ function CardsColumn({ state }: { state: CardsState }) {
   return (
     <>
       {settings?.allowShop === true && (
-        <Box sx={{ display: 'flex', gap: 1, mb: 1.25 }}>
+        <div style={{ display: 'flex', gap: UNIT, marginBottom: 1.25 * UNIT }}>
           <RowButton
             label={texts.text('go_to_shop')}
             fill={0xff77faac}
@@ -76,7 +76,7 @@ function CardsColumn({ state }: { state: CardsState }) {
               onClick={() => void state.scanBarcodeNormal()}
             />
           )}
-        </Box>
+        </div>
       )}
       <TabBar state={state} passes={p.userTickets.length} reservations={p.userReservations.length} />
       <Panel factor={state.animation1View} open={state.panel1Open} testId="passes-panel">
@@ -149,22 +149,20 @@ function RowButton(props: {
   return (
     <ButtonBase
       onClick={props.onClick}
-      sx={{
+      style={{
         flex: 1,
         minWidth: 0,
         minHeight: 45,
-        gap: 1,
-        px: 1.5,
-        py: '4px',
-        borderRadius: '15px',
-        bgcolor: cssColor(props.fill),
+        gap: UNIT,
+        padding: `4px ${1.5 * UNIT}px`,
+        borderRadius: 15,
+        backgroundColor: cssColor(props.fill),
         border: `2px dotted ${cssColor(from)}`,
       }}
     >
-      {Leading && <Leading sx={icon} />}
-      <Box
-        component="span"
-        sx={{
+      {Leading && <Leading style={icon} />}
+      <span
+        style={{
           ...normalBoldTextStyle(from),
           minWidth: 0,
           ...gradientLine(from, to),
@@ -172,8 +170,8 @@ function RowButton(props: {
         }}
       >
         {props.label.toUpperCase()}
-      </Box>
-      {Trailing && <Trailing sx={icon} />}
+      </span>
+      {Trailing && <Trailing style={icon} />}
     </ButtonBase>
   );
 }
@@ -242,58 +240,59 @@ function TabBar({ state, passes, reservations }: { state: CardsState; passes: nu
     );
   };
   return (
-    <Box
+    <div
       role="tablist"
       aria-label={texts.text('my_entries')}
       onKeyDown={moveTabFocus}
-      sx={{
+      style={{
         position: 'relative',
         display: 'flex',
         minHeight: 40,
-        mb: 1.25,
+        marginBottom: 1.25 * UNIT,
         overflow: 'hidden',
-        bgcolor: app.card,
+        backgroundColor: app.card,
         border: useThinBorder(),
-        borderRadius: '15px',
+        borderRadius: 15,
       }}
     >
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           position: 'absolute',
           top: 0,
           bottom: 0,
           left: `${(100 * state.tabIndex) / TAB_COUNT}%`,
           width: `${100 / TAB_COUNT}%`,
-          borderRadius: '15px',
-          bgcolor: app.primary,
+          borderRadius: 15,
+          backgroundColor: app.primary,
           transition: theme.transitions.create('left'),
         }}
       />
       {tab(PASSES_TAB, 'tickets', passes, CardMembershipOutlined, CardMembership)}
       {tab(RESERVATIONS_TAB, 'reservations', reservations, CalendarMonthOutlined, CalendarMonth)}
-    </Box>
+    </div>
   );
 }
 
 /**
  * A panel scaled in height by its factor. A grid row of `factor`fr takes that share of its
  * content's height. Closed, it takes no room and draws nothing, which spares the page's first frame
- * the cards nobody sees.
+ * the cards nobody sees; its cards are drawn from the moment it starts to open. The factor changes
+ * in every frame of the opening, so it is an inline style: a style sheet rule would be written for
+ * each of its values.
  */
-/** A panel whose height follows `factor`; its cards are drawn from the moment it starts to open. */
 function Panel(props: { factor: number; open: boolean; testId: string; children: ReactNode }) {
   const { factor, testId, children } = props;
   const closed = factor <= 0 && !props.open;
   return (
-    <Box
+    <div
       data-testid={testId}
       aria-hidden={closed}
       inert={closed}
-      sx={{ display: 'grid', gridTemplateRows: `${factor}fr` }}
+      style={{ display: 'grid', gridTemplateRows: `${factor}fr` }}
     >
-      <Box sx={{ overflow: 'hidden', minHeight: 0 }}>{closed ? null : children}</Box>
-    </Box>
+      <div style={{ overflow: 'hidden', minHeight: 0 }}>{closed ? null : children}</div>
+    </div>
   );
 }
 
