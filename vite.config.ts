@@ -7,11 +7,14 @@ import { precompress } from './scripts/build/precompress';
 import { qrScannerWorker } from './scripts/build/qrScannerWorker';
 import { serviceWorker } from './scripts/build/serviceWorker';
 
+/** The chunk of the home shell and its passes page, which every start opens on. */
+const START_CHUNK = 'start';
+
 export default defineConfig({
   plugins: [
     react(),
     qrScannerWorker(),
-    compileHints(['start']),
+    compileHints([START_CHUNK]),
     serviceWorker(),
     contentSecurityPolicyTag(),
     precompress(),
@@ -24,7 +27,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'initial', tags: ['$initial'], priority: 2 },
-            { name: 'start', test: /[\\/]src[\\/](home|passes)[\\/]/, priority: 1 },
+            { name: START_CHUNK, test: /[\\/]src[\\/](home|passes)[\\/]/, priority: 1 },
           ],
         },
       },

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /** The browser engine's hint that every function of the file runs as the page loads. */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Marks the code that every start runs (the entry and the start-up chunk) for eager compilation.

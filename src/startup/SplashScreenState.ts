@@ -124,8 +124,7 @@ export class SplashScreenState extends ChangeNotifier {
 
   /** Set just before step 2 navigates away. */
   stopped = false;
-  /** The first-frame callback has run, so the theme of the member's choice is set. */
-  started = false;
+  private firstFrameDone = false;
   private setUpDone = false;
   private attachments = 0;
 
@@ -161,10 +160,15 @@ export class SplashScreenState extends ChangeNotifier {
     });
   }
 
+  /** The first-frame callback has run, so the theme of the member's choice is set. */
+  get started(): boolean {
+    return this.firstFrameDone;
+  }
+
   /** After the first frame: the first-run defaults, the theme, then the loader. Runs once. */
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
+    if (this.firstFrameDone) return;
+    this.firstFrameDone = true;
     this.deps.theme.toggleTheme(storeFirstRunDefaults());
     void this.loadingData(this.loading);
   }
