@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
@@ -106,14 +105,19 @@ function HomeScreen({ state, actions, services }: Shell) {
   }));
 
   return (
-    <Box
+    <div
       data-testid="BottomBar"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: colours.card }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colours.card,
+      }}
     >
       <HomeAppBar state={state} dark={dark} onMenu={openDrawer} onBell={() => actions.openNotifications()} />
-      <Box
-        component="main"
-        sx={{
+      <main
+        style={{
           position: 'relative',
           flex: 1,
           minHeight: 0,
@@ -122,14 +126,14 @@ function HomeScreen({ state, actions, services }: Shell) {
           backgroundPosition: 'center',
         }}
       >
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: stripHeight }}>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: stripHeight }}>
           <PageSwitcher pageKey={state.pageIndex} fromRight={state.slidesFromRight}>
-            <Box sx={{ pb: `${PAGE_BOTTOM_SPACE}px` }}>
+            <div style={{ paddingBottom: PAGE_BOTTOM_SPACE }}>
               <PageSlot>{homePage(state)}</PageSlot>
-            </Box>
+            </div>
           </PageSwitcher>
-        </Box>
-        <Box key={state.navBarKey} sx={{ position: 'absolute', left: 0, right: 0, bottom: stripHeight }}>
+        </div>
+        <div key={state.navBarKey} style={{ position: 'absolute', left: 0, right: 0, bottom: stripHeight }}>
           <CurvedNavigationBar
             items={navItems}
             index={state.selectedPosition}
@@ -141,11 +145,11 @@ function HomeScreen({ state, actions, services }: Shell) {
             labelStyle={smallBoldTextStyle(colours.primary)}
             label={l10n.text('a11y_navigation')}
           />
-        </Box>
+        </div>
         {!online && (
-          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
             <OfflineStrip />
-          </Box>
+          </div>
         )}
         <LockerSpeedDial
           locker={state.fields.userLocker}
@@ -155,7 +159,7 @@ function HomeScreen({ state, actions, services }: Shell) {
           // Above the raised bubble too, which stands under the button on the last pages.
           bottom={stripHeight + BAR_HEIGHT + BUBBLE_RISE + LOCKER_BUTTON_GAP}
         />
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 }

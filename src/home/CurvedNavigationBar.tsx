@@ -1,6 +1,7 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { AppIcon } from '../api/model/late';
 import { useScreenWidth } from '../foundation/Responsive';
+import { PlainIcon } from '../foundation/ui/PlainIcon';
 
 export const BAR_HEIGHT = 60;
 const BUBBLE_SIZE = 50;
@@ -47,28 +48,29 @@ function barPath(width: number): string {
   );
 }
 
+/** The bubble's icon fades towards its foot. */
+const BUBBLE_ICON_MASK = 'linear-gradient(to bottom, #000, rgba(0,0,0,0.6))';
 /** A navigation bar whose selected item rises in a bubble that slides to it over a curved notch. */
 export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
   const { items, index, onTap, label } = props;
   const width = useScreenWidth();
   const count = Math.max(1, items.length);
   const centre = ((Math.min(index, count - 1) + 0.5) * width) / count;
-  const SelectedIcon = items.find((item) => item.selected)?.selectedIcon;
+  const selectedIcon = items.find((item) => item.selected)?.selectedIcon;
   const transition = `transform ${SLIDE_MS}ms ease-out`;
   return (
-    <Box
+    <div
       role="tablist"
       aria-label={label}
       // Clipped, not hidden: the outline strip reaches past the sides, and a hidden overflow could be
       // scrolled sideways (by focus moving into the bar), shifting the items from under the bubble.
-      sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT + BUBBLE_RISE, overflow: 'clip' }}
+      style={{ position: 'relative', width: '100%', height: BAR_HEIGHT + BUBBLE_RISE, overflow: 'clip' }}
     >
-      <Box
-        component="svg"
+      <svg
         aria-hidden
         width={width * 3}
         height={BAR_HEIGHT}
-        sx={{
+        style={{
           position: 'absolute',
           left: 0,
           bottom: 0,
@@ -78,11 +80,11 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
         }}
       >
         <path d={barPath(width)} fill={props.color} />
-      </Box>
-      <Box
+      </svg>
+      <div
         aria-hidden
         data-testid="nav-bubble"
-        sx={{
+        style={{
           position: 'absolute',
           top: 0,
           left: 0,
@@ -91,28 +93,20 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
-          bgcolor: props.buttonBackgroundColor,
+          backgroundColor: props.buttonBackgroundColor,
           boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
           transform: `translate(${centre - BUBBLE_SIZE / 2}px, ${BUBBLE_RISE - BUBBLE_SIZE / 2 + 2}px)`,
           transition,
         }}
       >
-        {SelectedIcon && (
-          <Box
-            component="span"
-            sx={{
-              display: 'flex',
-              color: props.selectedIconColor,
-              maskImage: 'linear-gradient(to bottom, #000, rgba(0,0,0,0.6))',
-            }}
-          >
-            <SelectedIcon sx={{ fontSize: 30 }} />
-          </Box>
+        {selectedIcon && (
+          <span style={{ display: 'flex', color: props.selectedIconColor, maskImage: BUBBLE_ICON_MASK }}>
+            <PlainIcon icon={selectedIcon} style={{ fontSize: 30 }} />
+          </span>
         )}
-      </Box>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, display: 'flex' }}>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, display: 'flex' }}>
         {items.map((item, position) => {
-          const Icon = item.icon;
           const isSelected = position === index;
           return (
             <ButtonBase
@@ -147,12 +141,12 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
                   {item.label}
                 </span>
               ) : (
-                <Icon style={{ color: props.iconColor, fontSize: 26, marginBottom: 17 }} />
+                <PlainIcon icon={item.icon} style={{ color: props.iconColor, fontSize: 26, marginBottom: 17 }} />
               )}
             </ButtonBase>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

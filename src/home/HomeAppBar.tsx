@@ -7,6 +7,7 @@ import { imgGet } from '../foundation/imgGet';
 import { useAppLocalizations } from '../foundation/localisation';
 import { MyThemes } from '../foundation/theme/MyThemes';
 import { mediumBoldTextStyle } from '../foundation/theme/textStyles';
+import { PlainIcon } from '../foundation/ui/PlainIcon';
 import { ThreeDotSpinner } from '../platform/imageCache';
 import type { BottomBarState } from './BottomBarState';
 
@@ -15,6 +16,7 @@ export const APP_BAR_HEIGHT = 56;
 const ICON_SIZE = { fontSize: 24 };
 /** Room for the widest side (bell and refresh), on both sides so that the title stays centred. */
 const SIDE_WIDTH = 88;
+const SIDE_PADDING = 4;
 
 export interface HomeAppBarProps {
   state: BottomBarState;
@@ -30,42 +32,39 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
   const colours = theme.app;
   const titleKey = state.titleKey;
   return (
-    <Box
-      component="header"
-      sx={{
+    <header
+      style={{
         minHeight: APP_BAR_HEIGHT,
         flexShrink: 0,
         display: 'grid',
         gridTemplateColumns: `${SIDE_WIDTH}px 1fr ${SIDE_WIDTH}px`,
         alignItems: 'center',
-        bgcolor: colours.card,
+        backgroundColor: colours.card,
         color: colours.text,
       }}
     >
-      <Box sx={{ pl: 0.5 }}>
+      <div style={{ paddingLeft: SIDE_PADDING }}>
         <IconButton aria-label={l10n.text('a11y_menu')} color="inherit" onClick={onMenu}>
-          <MenuIcon sx={ICON_SIZE} />
+          <PlainIcon icon={MenuIcon} style={ICON_SIZE} />
         </IconButton>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
         {state.showsLogo ? (
-          <Box
-            component="img"
+          <img
             data-testid="app-bar-logo"
             alt={l10n.text('my_gym')}
             src={imgGet(dark ? MyThemes.currentPicketLogoDark : MyThemes.currentPickedLogoLight)}
-            sx={{ height: 34, maxWidth: '100%', objectFit: 'contain' }}
+            style={{ height: 34, maxWidth: '100%', objectFit: 'contain' }}
           />
         ) : (
-          <Box
-            component="h1"
+          <h1
             data-testid="app-bar-title"
-            sx={{
+            style={{
               ...mediumBoldTextStyle(colours.text),
               // Grows with the member's text size until a long word no longer fits between the icons.
               fontSize: `min(${mediumBoldTextStyle(colours.text).fontSize}, 7.5vw)`,
               overflowWrap: 'anywhere',
-              m: 0,
+              margin: 0,
               textAlign: 'center',
               // One line at the default text size; a large text may take a second one.
               display: '-webkit-box',
@@ -75,13 +74,13 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
             }}
           >
             {titleKey ? l10n.text(titleKey) : ''}
-          </Box>
+          </h1>
         )}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', pr: 0.5 }}>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingRight: SIDE_PADDING }}>
         {state.showsBell && (
           <IconButton aria-label={l10n.text('notifications')} color="inherit" onClick={onBell}>
-            <NotificationsActive sx={ICON_SIZE} />
+            <PlainIcon icon={NotificationsActive} style={ICON_SIZE} />
           </IconButton>
         )}
         {state.showsRefresh &&
@@ -91,10 +90,10 @@ export function HomeAppBar({ state, dark, onMenu, onBell }: HomeAppBarProps) {
             </Box>
           ) : (
             <IconButton aria-label={l10n.text('a11y_refresh')} color="inherit" onClick={() => void state.refresh()}>
-              <Refresh sx={ICON_SIZE} />
+              <PlainIcon icon={Refresh} style={ICON_SIZE} />
             </IconButton>
           ))}
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 }

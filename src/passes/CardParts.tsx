@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { cssColor } from '../foundation/ui';
+import { PlainIcon } from '../foundation/ui/PlainIcon';
 import type { CardStrip } from './passCardLook';
 
 const RADIUS = 15;
@@ -32,7 +33,6 @@ export function IconBadge(props: {
   iconColour: number | string;
   badgeColour: number | string;
 }) {
-  const Icon = props.icon;
   return (
     <div
       style={{
@@ -45,7 +45,7 @@ export function IconBadge(props: {
         backgroundColor: cssColor(props.badgeColour),
       }}
     >
-      <Icon style={{ fontSize: 20, color: cssColor(props.iconColour) }} />
+      <PlainIcon icon={props.icon} style={{ fontSize: 20, color: cssColor(props.iconColour) }} />
     </div>
   );
 }
@@ -138,7 +138,6 @@ export function InfoBox(props: {
 
 /** A small card in the error colours with a warning: the used-up and access notices. */
 export function WarningNotice(props: { icon: SvgIconComponent; text: string; border: number; textColour: number }) {
-  const Icon = props.icon;
   return (
     <div
       role="note"
@@ -151,7 +150,7 @@ export function WarningNotice(props: { icon: SvgIconComponent; text: string; bor
         border: `1px solid ${cssColor(props.border, FADED_TEXT)}`,
       }}
     >
-      <Icon style={{ fontSize: 20, color: cssColor(props.border) }} />
+      <PlainIcon icon={props.icon} style={{ fontSize: 20, color: cssColor(props.border) }} />
       <div style={{ ...normalTextStyle(props.textColour), lineHeight: 1.4 }}>{props.text}</div>
     </div>
   );
@@ -167,8 +166,7 @@ export function CardButton(props: {
   iconFirst?: boolean;
   onClick(): void;
 }) {
-  const Icon = props.icon;
-  const icon = <Icon style={{ fontSize: 15, color: cssColor(props.content) }} />;
+  const icon = <PlainIcon icon={props.icon} style={{ fontSize: 15, color: cssColor(props.content) }} />;
   return (
     <ButtonBase
       onClick={props.onClick}

@@ -13,6 +13,7 @@ import { useFirstFramePainted } from '../foundation/afterPaint';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { SvgPicture, cssColor } from '../foundation/ui';
+import { PlainIcon } from '../foundation/ui/PlainIcon';
 import { useListenable } from '../foundation/useListenable';
 import type { CardsProps } from './CardsProps';
 import { CardsState, PASSES_TAB, RESERVATIONS_TAB } from './CardsState';
@@ -143,8 +144,6 @@ function RowButton(props: {
   onClick(): void;
 }) {
   const [from, to] = props.gradient;
-  const Leading = props.leading;
-  const Trailing = props.trailing;
   const icon = { fontSize: 20, color: cssColor(to) };
   return (
     <ButtonBase
@@ -160,7 +159,7 @@ function RowButton(props: {
         border: `2px dotted ${cssColor(from)}`,
       }}
     >
-      {Leading && <Leading style={icon} />}
+      {props.leading && <PlainIcon icon={props.leading} style={icon} />}
       <span
         style={{
           ...normalBoldTextStyle(from),
@@ -171,7 +170,7 @@ function RowButton(props: {
       >
         {props.label.toUpperCase()}
       </span>
-      {Trailing && <Trailing style={icon} />}
+      {props.trailing && <PlainIcon icon={props.trailing} style={icon} />}
     </ButtonBase>
   );
 }
@@ -205,7 +204,6 @@ function TabBar({ state, passes, reservations }: { state: CardsState; passes: nu
     Other: SvgIconComponent,
   ) => {
     const selected = state.tabIndex === index;
-    const Icon = selected ? Selected : Other;
     return (
       <ButtonBase
         key={index}
@@ -232,7 +230,10 @@ function TabBar({ state, passes, reservations }: { state: CardsState; passes: nu
           gap: '5px',
         }}
       >
-        <Icon sx={{ fontSize: selected ? 15 : 10, color: selected ? app.buttonText : app.text }} />
+        <PlainIcon
+          icon={selected ? Selected : Other}
+          style={{ fontSize: selected ? 15 : 10, color: selected ? app.buttonText : app.text }}
+        />
         <span style={selected ? normalBoldTextStyle(app.buttonText) : normalTextStyle(app.text)}>
           {`${texts.text(titleKey)}${count})`}
         </span>
