@@ -9,6 +9,10 @@ import { serviceWorker } from './scripts/build/serviceWorker';
 
 /** The chunk of the home shell and its passes page, which every start opens on. */
 const START_CHUNK = 'start';
+/** The home shell and its passes page: the code of every start, fetched while the splash waits. */
+const START_PATH = /[\\/]src[\\/](home|passes)[\\/]/;
+/** Their parts that load on first use, with what they alone bring (the toolkit's inputs). */
+const LATER_PARTS = /[\\/]src[\\/]home[\\/]arrival[\\/]VerifyRequestSheet(State)?\.tsx?$/;
 
 export default defineConfig({
   plugins: [
@@ -27,7 +31,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'initial', tags: ['$initial'], priority: 2 },
-            { name: START_CHUNK, test: /[\\/]src[\\/](home|passes)[\\/]/, priority: 1 },
+            { name: START_CHUNK, test: (id: string) => START_PATH.test(id) && !LATER_PARTS.test(id), priority: 1 },
           ],
         },
       },

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { clock } from '../clock';
 import { RetryBoundary } from '../ui/RetryBoundary';
 import { useListenable } from '../useListenable';
@@ -30,6 +30,9 @@ function layerClass(route: Route, phase: Phase): string {
 
 function RouteLayer({ route, phase, covered, underModal, interactive, navigator }: LayerProps) {
   const modal = route.kind !== 'page';
+  // Built once per route: a change of the stack (a dialog opening, a page closing) redraws the
+  // layers' frames, not every screen under them. A screen follows its own state.
+  const screen = useMemo(() => route.spec.build(), [route]);
   const onBarrier = (event: MouseEvent) => {
     if (event.target !== event.currentTarget || !interactive) return;
     if (route.spec.barrierDismissible) void route.componentsAllowBack().then((allowed) => allowed && route.close());
@@ -57,7 +60,7 @@ function RouteLayer({ route, phase, covered, underModal, interactive, navigator 
             {/* A screen that loads on first use paints the route's background until it arrives;
                 one that fails offers a retry instead of taking the whole app down with it. */}
             <RetryBoundary>
-              <Suspense fallback={null}>{route.spec.build()}</Suspense>
+              <Suspense fallback={null}>{screen}</Suspense>
             </RetryBoundary>
           </RouteContext.Provider>
         </NavigatorContext.Provider>

@@ -1,9 +1,13 @@
+import { lazy } from 'react';
 import { bottomSheetRoute, dialogRoute, pageRoute, screen, type RouteSpec } from '../../foundation/navigation';
 import { DialogSpecialClosure } from '../../foundation/ui';
 import { DialogUpdateUserGender } from './DialogUpdateUserGender';
 import { NotVerifiedSheet } from './NotVerifiedSheet';
 import { OfflineSheet } from './OfflineSheet';
-import { VerifyRequestSheet } from './VerifyRequestSheet';
+
+// Only members of a club that verifies on request see it; its text field brings the toolkit's
+// whole input family, which the shell's code does not carry.
+const VerifyRequestSheet = lazy(() => import('./VerifyRequestSheet').then((m) => ({ default: m.VerifyRequestSheet })));
 
 /** The routes the arrival checks open, by what they show. */
 export interface ArrivalRoutes {

@@ -1,5 +1,5 @@
 import { GymExercises } from '../../api/model/GymExercises';
-import { EXERCISE_LINKS } from './exerciseCatalogue';
+import { EXERCISE_LINKS } from './exerciseLinks';
 
 /** Empties the list and fills it with the app's own exercises in catalogue order, so building twice never doubles it. */
 export function buildExerciseCatalogue(gymExercises: GymExercises[]): void {

@@ -1,8 +1,9 @@
-import { config } from '../../foundation/config';
 import { EXERCISE_DESCRIPTIONS } from './exerciseDescriptions';
-import { EXERCISE_CATEGORIES, EXERCISE_FILE_NUMBERS, exerciseFileName } from './exerciseFiles';
+import { EXERCISE_CATEGORIES } from './exerciseFiles';
 import * as S from './exerciseSteps';
 import type { StepTexts } from './exerciseSteps';
+
+export { EXERCISE_LINKS, exerciseLink } from './exerciseLinks';
 
 /** The app's own catalogue of gym exercises, kept as parallel lists in catalogue order. */
 export const EXERCISE_COUNT = 42;
@@ -53,13 +54,6 @@ export const EXERCISE_NAMES: readonly string[] = [
   'Tlaky na hrudník s jednoručkami na pozi. naklonenej lavičke',
   'Tlaky na hrudník s jednoručkami',
 ];
-
-/** The animations live on the image host, each named by a three-digit file number. */
-export function exerciseLink(fileNumber: string, imageHost: string = config.imageHost): string {
-  return `${imageHost}${exerciseFileName(fileNumber)}`;
-}
-
-export const EXERCISE_LINKS: readonly string[] = EXERCISE_FILE_NUMBERS.map((fileNumber) => exerciseLink(fileNumber));
 
 export { EXERCISE_DESCRIPTIONS };
 
