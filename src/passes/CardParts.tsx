@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { mediumBoldTextStyle, normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
+import { UNIT } from '../foundation/theme/spacingUnit';
 import { cssColor } from '../foundation/ui';
 import { PlainIcon } from '../foundation/ui/PlainIcon';
 import type { CardStrip } from './passCardLook';
@@ -12,8 +13,6 @@ const BORDER_OPACITY = 0.2;
 const FADED_TEXT = 0.4;
 const STRIP_HEIGHT = 30;
 export const BUTTON_HEIGHT = 45;
-/** The theme's spacing unit, for the parts drawn with plain elements. */
-export const UNIT = 8;
 
 /*
  * Every start's first frame draws these parts a few dozen times, so they are plain elements with

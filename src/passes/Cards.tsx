@@ -18,7 +18,8 @@ import { useListenable } from '../foundation/useListenable';
 import type { CardsProps } from './CardsProps';
 import { CardsState, PASSES_TAB, RESERVATIONS_TAB } from './CardsState';
 import { cardsNavigation } from './cardsNavigation';
-import { gradientLine, UNIT, useThinBorder } from './CardParts';
+import { UNIT } from '../foundation/theme/spacingUnit';
+import { gradientLine, useThinBorder } from './CardParts';
 import { PassCard } from './PassCard';
 import { ReservationCard } from './ReservationCard';
 

@@ -1,4 +1,4 @@
-import { Box, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { API } from '../api/API';
 import { useListenable } from '../foundation/useListenable';
@@ -9,6 +9,7 @@ import { useLocaleProvider, useThemeProvider } from '../foundation/state/SharedS
 import { MyThemes } from '../foundation/theme/MyThemes';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
 import { withOpacity } from '../foundation/theme/argbToCss';
+import { UNIT } from '../foundation/theme/spacingUnit';
 import { ThreeDotSpinner } from '../platform/imageCache/ThreeDotSpinner';
 import { pushMessaging } from '../platform/push';
 import { useThemeSystemBars } from '../foundation/theme/useThemeSystemBars';
@@ -72,71 +73,82 @@ function SplashView({ state }: { state: SplashScreenState }) {
 
   // The first frame is built in the root's starting theme and replaced by the member's before it
   // is painted; its photo, quote and bar wait for that, so they are styled once, not twice.
-  if (!state.started) return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }} />;
+  const backdrop = theme.palette.background.default;
+  if (!state.started) return <div style={{ position: 'absolute', inset: 0, backgroundColor: backdrop }} />;
 
+  // Plain elements with inline styles: the splash is drawn again at every loader step, on the way
+  // to every start's first request.
   return (
-    <Box
+    <div
       data-testid="SplashScreen"
       data-notification={String(state.fromNotification)}
       data-progress={state.progress}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        bgcolor: 'background.default',
+        backgroundColor: backdrop,
         backgroundImage: `url("${imageUrl(background)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           inset: 0,
           background: `linear-gradient(to bottom, ${withOpacity(colours.card, GRADIENT_TOP_OPACITY)}, ${withOpacity(colours.card, 1)})`,
         }}
       />
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'relative',
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          px: 4,
-          pt: 'calc(env(safe-area-inset-top) + 56px)',
-          pb: 'calc(env(safe-area-inset-bottom) + 40px)',
+          paddingLeft: 4 * UNIT,
+          paddingRight: 4 * UNIT,
+          paddingTop: 'calc(env(safe-area-inset-top) + 56px)',
+          paddingBottom: 'calc(env(safe-area-inset-bottom) + 40px)',
         }}
       >
-        <Box component="img" src={logo} alt="" sx={{ width: LOGO_WIDTH, maxWidth: '60%' }} />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}>
-          <Box component="p" data-testid="splash-quote" sx={{ m: 0, ...normalBoldTextStyle(colours.text) }}>
+        <img src={logo} alt="" style={{ width: LOGO_WIDTH, maxWidth: '60%' }} />
+        <div
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}
+        >
+          <p data-testid="splash-quote" style={{ margin: 0, ...normalBoldTextStyle(colours.text) }}>
             {l10n.text(`quotes_${quoteNumber}` as TextKey)}
-          </Box>
-          <Box
-            component="p"
+          </p>
+          <p
             data-testid="splash-author"
-            sx={{ mt: 1, mb: 0, ...normalTextStyle(withOpacity(colours.text, AUTHOR_OPACITY)) }}
+            style={{ marginTop: UNIT, marginBottom: 0, ...normalTextStyle(withOpacity(colours.text, AUTHOR_OPACITY)) }}
           >
             {author}
-          </Box>
-        </Box>
-        <Box sx={{ width: '100%' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mb: 1.5 }}>
-            <Box component="span" sx={normalBoldTextStyle(colours.primary)}>
-              {l10n.text('loading_data')}
-            </Box>
+          </p>
+        </div>
+        <div style={{ width: '100%' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: UNIT,
+              marginBottom: 1.5 * UNIT,
+            }}
+          >
+            <span style={normalBoldTextStyle(colours.primary)}>{l10n.text('loading_data')}</span>
             <ThreeDotSpinner size={16} color={theme.app.primary} />
-          </Box>
+          </div>
           <ProgressBar
             label={l10n.text('loading_data')}
             percent={Math.min(state.progress, 1) * 100}
             bar={theme.app.primary}
             track={withOpacity(colours.primary, BAR_TRACK_OPACITY)}
           />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
 
@@ -146,35 +158,33 @@ function SplashView({ state }: { state: SplashScreenState }) {
  */
 function ProgressBar(props: { label: string; percent: number; bar: string; track: string }) {
   return (
-    <Box
-      component="span"
+    <span
       role="progressbar"
       aria-label={props.label}
       aria-valuenow={props.percent}
       aria-valuemin={0}
       aria-valuemax={100}
-      sx={{
+      style={{
         position: 'relative',
         display: 'block',
         overflow: 'hidden',
         zIndex: 0,
         height: 6,
         borderRadius: 3,
-        bgcolor: props.track,
+        backgroundColor: props.track,
       }}
     >
-      <Box
-        component="span"
-        sx={{
+      <span
+        style={{
           position: 'absolute',
           inset: 0,
           transformOrigin: 'left',
-          bgcolor: props.bar,
+          backgroundColor: props.bar,
           borderRadius: 3,
           transition: `transform ${BAR_ANIMATION_MS}ms ease-in-out`,
+          transform: `translateX(${props.percent - 100}%)`,
         }}
-        style={{ transform: `translateX(${props.percent - 100}%)` }}
       />
-    </Box>
+    </span>
   );
 }

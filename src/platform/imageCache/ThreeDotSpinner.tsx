@@ -1,35 +1,35 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import './ThreeDotSpinner.css';
 
 /** One bounce of every dot takes this long; the dots follow each other at a sixth of it. */
 export const SPINNER_CYCLE_MS = 1400;
 const DOT_DELAYS = [-0.32, -0.16, 0];
 
-const bounce = keyframes`
-  0%, 80%, 100% { transform: scale(0); }
-  40% { transform: scale(1); }
-`;
-
 export interface ThreeDotSpinnerProps {
   /** Height of the spinner; it is twice as wide. */
   size?: number;
-  /** Any CSS or theme colour; the theme's text colour by default. */
+  /** Any CSS colour; the theme's text colour by default. */
   color?: string;
   /** What a screen reader says, in the member's language; without it the spinner is decoration
       beside a text or inside a busy button, and screen readers skip it. */
   label?: string;
 }
 
-/** Three dots bouncing in turn: the loading mark of network pictures and busy buttons. */
-export function ThreeDotSpinner({ size = 20, color = 'text.primary', label }: ThreeDotSpinnerProps) {
+/**
+ * Three dots bouncing in turn: the loading mark of network pictures and busy buttons. Plain elements
+ * with a fixed animation, since the splash draws one at each loader step.
+ */
+export function ThreeDotSpinner({ size = 20, color, label }: ThreeDotSpinnerProps) {
+  const theme = useTheme();
   const dot = size / 2;
+  const dotColour = color ?? theme.palette.text.primary;
   return (
-    <Box
+    <div
       data-testid="three-dot-spinner"
       role={label ? 'progressbar' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      sx={{
+      style={{
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -38,17 +38,17 @@ export function ThreeDotSpinner({ size = 20, color = 'text.primary', label }: Th
       }}
     >
       {DOT_DELAYS.map((delay) => (
-        <Box
+        <div
           key={delay}
-          sx={{
+          style={{
             width: dot,
             height: dot,
             borderRadius: '50%',
-            bgcolor: color,
-            animation: `${bounce} ${SPINNER_CYCLE_MS}ms ease-in-out ${delay * SPINNER_CYCLE_MS}ms infinite both`,
+            backgroundColor: dotColour,
+            animation: `three-dot-bounce ${SPINNER_CYCLE_MS}ms ease-in-out ${delay * SPINNER_CYCLE_MS}ms infinite both`,
           }}
         />
       ))}
-    </Box>
+    </div>
   );
 }
