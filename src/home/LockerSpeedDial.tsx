@@ -7,7 +7,9 @@ import { useState } from 'react';
 import type { UserLocker } from '../api/model/UserLocker';
 import { useAppLocalizations } from '../foundation/localisation';
 import { argbToCss } from '../foundation/theme/argbToCss';
+import { UNIT } from '../foundation/theme/spacingUnit';
 import { normalBoldTextStyle } from '../foundation/theme/textStyles';
+import { PlainIcon } from '../foundation/ui/PlainIcon';
 import { OutcomeColours } from '../foundation/ui/OutcomeColours';
 
 const LABEL_GRADIENT = 'linear-gradient(90deg, #034E00, #026B02)';
@@ -50,8 +52,8 @@ export function LockerSpeedDial({ locker, opening, onOpen, onPin, bottom }: Lock
           sx={{ position: 'absolute', inset: 0, zIndex: 4 }}
         />
       )}
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           right: 16,
           bottom,
@@ -59,7 +61,7 @@ export function LockerSpeedDial({ locker, opening, onOpen, onPin, bottom }: Lock
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-end',
-          gap: 1.5,
+          gap: 1.5 * UNIT,
         }}
       >
         {open &&
@@ -101,10 +103,9 @@ export function LockerSpeedDial({ locker, opening, onOpen, onPin, bottom }: Lock
           onClick={() => setOpen((value) => !value)}
           sx={{ bgcolor: background, '&:hover': { bgcolor: background }, gap: 1, textTransform: 'none' }}
         >
-          <Icon sx={{ color: textColour }} />
-          <Box
-            component="span"
-            sx={{
+          <PlainIcon icon={Icon} style={{ color: textColour }} />
+          <span
+            style={{
               ...normalBoldTextStyle(textColour),
               background: LABEL_GRADIENT,
               WebkitBackgroundClip: 'text',
@@ -113,9 +114,9 @@ export function LockerSpeedDial({ locker, opening, onOpen, onPin, bottom }: Lock
             }}
           >
             {label}
-          </Box>
+          </span>
         </Fab>
-      </Box>
+      </div>
     </>
   );
 }

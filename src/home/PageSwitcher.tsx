@@ -53,7 +53,7 @@ export function PageSwitcher({ pageKey, fromRight, children }: PageSwitcherProps
   const layer = { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' } as const;
   const side = entering?.key === pageKey ? entering.side : null;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {leaving && (
         <Box
           key={`leaving-${leaving.key}`}
@@ -73,6 +73,6 @@ export function PageSwitcher({ pageKey, fromRight, children }: PageSwitcherProps
       >
         {children}
       </Box>
-    </Box>
+    </div>
   );
 }
