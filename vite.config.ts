@@ -3,10 +3,20 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHints } from './scripts/build/compileHints';
 import { contentSecurityPolicyTag } from './scripts/build/contentSecurityPolicy';
+import { earlyEntry } from './scripts/build/earlyEntry';
 import { precompress } from './scripts/build/precompress';
 import { qrScannerWorker } from './scripts/build/qrScannerWorker';
 import { serviceWorker } from './scripts/build/serviceWorker';
 
+/**
+ * The preferences' key, asked of the device's key store before the app's code has even arrived:
+ * opening that store takes longer than anything else before the first frame.
+ */
+const EARLY_CHUNK = 'early';
+const EARLY_MODULE = 'src/foundation/preferences/preferencesKeyAhead.ts';
+/** The key ahead and the holder it asks; what they import comes along into the early chunk. */
+const EARLY_PATH =
+  /[\\/]src[\\/](foundation[\\/]preferences[\\/]preferencesKeyAhead|platform[\\/]keyValueStore[\\/]SecretKeyHolder)\.ts$/;
 /** The chunk of the home shell and its passes page, which every start opens on. */
 const START_CHUNK = 'start';
 /** The home shell and its passes page: the code of every start, fetched while the splash waits. */
@@ -19,6 +29,7 @@ export default defineConfig({
     react(),
     qrScannerWorker(),
     compileHints([START_CHUNK]),
+    earlyEntry(EARLY_CHUNK),
     serviceWorker(),
     contentSecurityPolicyTag(),
     precompress(),
@@ -27,9 +38,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
+      input: { index: 'index.html', [EARLY_CHUNK]: EARLY_MODULE },
       output: {
         codeSplitting: {
           groups: [
+            { name: EARLY_CHUNK, test: EARLY_PATH, priority: 3 },
             { name: 'initial', tags: ['$initial'], priority: 2 },
             { name: START_CHUNK, test: (id: string) => START_PATH.test(id) && !LATER_PARTS.test(id), priority: 1 },
           ],

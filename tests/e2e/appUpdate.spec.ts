@@ -95,9 +95,12 @@ test('an app left open over a release loads the new build when it opens a screen
   // A screen whose code the open app has not loaded yet: it comes from the new build instead.
   await page.getByRole('button', { name: 'Ponuka' }).click();
   await page.getByTestId('entry-transactions').click();
-  await expect(page.locator('script[type="module"][src]')).toHaveAttribute('src', new RegExp(`/${NEXT_ASSETS}/`), {
-    timeout: 15_000,
-  });
+  // The app's entry; the early module script beside it is async.
+  await expect(page.locator('script[type="module"][src]:not([async])')).toHaveAttribute(
+    'src',
+    new RegExp(`/${NEXT_ASSETS}/`),
+    { timeout: 15_000 },
+  );
   await expect(page.getByTestId('BottomBar')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Ponuka' }).click();
   await page.getByTestId('entry-transactions').click();

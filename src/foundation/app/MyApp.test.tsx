@@ -106,6 +106,38 @@ describe('MyApp', () => {
     expect(screen.getByTestId('splash')).toHaveTextContent('Belépés');
   });
 
+  it('draws the splash when the table loaded ahead arrives after the root is drawn but before its effects run', async () => {
+    const tables = createAppLocalizationsDelegate(async (path) => TABLES[path] ?? '{}');
+    const hungarian = await createAppLocalizationsDelegate(async (path) => TABLES[path] ?? '{}').load(HU);
+    // The root's own load never ends: only the load ahead can bring the table.
+    tables.load = () => new Promise(() => {});
+    function LoadAheadEndsNow() {
+      // Layout effects run after every render of the commit and before any passive effect.
+      useLayoutEffect(() => {
+        const own = tables.load;
+        tables.load = () => ({ then: (done: (table: typeof hungarian) => void) => done(hungarian) }) as never;
+        preloadLanguageTable(HU, tables);
+        tables.load = own;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <MyApp
+          notificationService={{ initialize: vi.fn() }}
+          initialMessage={null}
+          navigator={new AppNavigator()}
+          overlay={new OverlayState()}
+          delegate={tables}
+          deviceLocale={() => HU}
+          browserBack={false}
+        />
+        <LoadAheadEndsNow />
+      </>,
+    );
+    expect(await screen.findByTestId('splash')).toHaveTextContent('Belépés');
+  });
+
   it('shows the device language when supported, then the locale the splash sets', async () => {
     start(null, 'hu-HU');
     expect(await screen.findByText('Belépés')).toBeInTheDocument();

@@ -38,9 +38,10 @@ export function useLanguageTable(
   // A cached table is put in use during the render itself, so it never waits a frame.
   if (wanted && wanted !== shown) setShown(wanted);
   useEffect(() => {
-    if (cache.has(language)) return;
     let current = true;
-    delegate.load(locale).then(
+    // The cache may have the table by now, also when the load ahead ended after this render.
+    const cached = cache.get(language);
+    (cached ? Promise.resolve(cached) : delegate.load(locale)).then(
       (next) => {
         cache.set(language, next);
         if (current) setShown(next);
