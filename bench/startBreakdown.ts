@@ -72,12 +72,11 @@ function closureOf(graph: BuildGraph, start: ChunkRecord | undefined): string[] 
   return [...files];
 }
 
-/** The chunk that holds the module `src/<folder>/index.ts` (the bundler may merge it into a shared chunk). */
-function screenChunk(graph: BuildGraph, folder: string): ChunkRecord | undefined {
-  const entry = `/src/${folder}/index.ts`;
+/** The chunk that holds a module, by its path from the project's root (the bundler may merge it into a shared chunk). */
+function chunkHolding(graph: BuildGraph, path: string): ChunkRecord | undefined {
   return graph.chunks.find(
     (chunk) =>
-      chunk.graph === 'app' && Object.keys(chunk.modules).some((id) => id.split('\\').join('/').endsWith(entry)),
+      chunk.graph === 'app' && Object.keys(chunk.modules).some((id) => id.split('\\').join('/').endsWith(path)),
   );
 }
 
@@ -92,8 +91,10 @@ export interface CodeSets {
 export function codeSets(graph: BuildGraph): CodeSets {
   const { js, css } = preSplashSet(graph);
   const preSplash = [...js, ...css];
-  const entry = graph.chunks.find((chunk) => chunk.graph === 'app' && chunk.isEntry)?.fileName ?? '';
-  const lazy = (folder: string) => closureOf(graph, screenChunk(graph, folder)).filter((f) => !preSplash.includes(f));
+  // The app's own entry, not the small early one that only starts a read ahead.
+  const entry = chunkHolding(graph, '/src/main.tsx')?.fileName ?? '';
+  const lazy = (folder: string) =>
+    closureOf(graph, chunkHolding(graph, `/src/${folder}/index.ts`)).filter((f) => !preSplash.includes(f));
   return { entry, preSplash, home: lazy('home'), passes: lazy('passes') };
 }
 

@@ -108,6 +108,8 @@ test.describe('home shell', () => {
     await standIn.scenario('arrival:quiet');
     await signedIn(page);
     await expect(page.getByTestId('offline-strip')).toHaveCount(0);
+    // The worker is registered once the page is idle; registered while offline, its fetch would fail.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);
     await expect(page.getByTestId('offline-strip')).toBeVisible({ timeout: 1000 });
     await context.setOffline(false);
