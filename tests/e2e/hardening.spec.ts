@@ -1,6 +1,7 @@
 import { SECURITY_HEADERS } from '../../devserver/securityHeaders';
 import { TEST_CONTROL_HEADER } from '../../devserver/testControls';
 import { dropConsoleErrors, expect, test, type Page, type StandIn } from './fixtures';
+import { noticesGone, openDrawer } from './roadSteps';
 import { seedDemoMember } from './seed';
 
 const VISIT_NOTICE = 'Vaša návšteva bola zaznamenaná';
@@ -72,7 +73,8 @@ test('live messages typed like members of every object, and a wallet past any nu
   await standIn.sendLive({ type: 'credit_assign', data: { wallet: '1e400' } });
   await standIn.sendLive({ type: 'ticket_scan' });
   await expect(page.getByText(VISIT_NOTICE)).toBeVisible();
-  await page.getByRole('banner').getByRole('button').first().click();
+  await noticesGone(page);
+  await openDrawer(page);
   await expect(page.getByTestId('profile-drawer')).toContainText('25.50');
 });
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
+import { noticesGone, openDrawer } from './roadSteps';
 
 const DEMO_TOKEN = 'demo-member-1001-sign-in-token';
 const DEMO_ID = '1001';
@@ -68,7 +69,8 @@ test.describe('live updates', () => {
     // Credit added at reception: the drawer shows the new balance at once, without a reload.
     await socket.event('credit_assign', { amount: 10 });
     await expect(page.getByText('Váš kredit bol aktualizovaný')).toBeVisible();
-    await page.getByRole('banner').getByRole('button').first().click();
+    await noticesGone(page);
+    await openDrawer(page);
     await expect(page.getByTestId('profile-drawer')).toContainText('35.50');
     expect(await startupRequests(standIn.log)).toBe(3);
 

@@ -23,6 +23,11 @@ export async function closeTop(page: Page): Promise<void> {
   await expect.poll(async () => (await routeStack(page)).length).toBeLessThan(before);
 }
 
+/** Waits until the notices have left the top edge: they cover the app bar and take a tap there. */
+export async function noticesGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
+}
+
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', MENU_BUTTON).click();
   await expect(page.getByTestId('profile-drawer')).toBeVisible();
