@@ -114,14 +114,18 @@ function pageProbe(seed: [string, string][]): string {
     ['shell', ${JSON.stringify(SHELL_SELECTOR)}],
     ['passes', ${JSON.stringify(PASSES_SELECTOR)}],
   ];
-  const afterPaint = (name) => {
+  // Everything found in one frame was painted by that frame, so one task after it marks them all:
+  // a task per mark would let the app's own tasks run between them and push the later marks back.
+  const afterPaint = (names) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      if (!(name in marks)) marks[name] = performance.now();
+      const now = performance.now();
+      for (const name of names) if (!(name in marks)) marks[name] = now;
     };
     channel.port2.postMessage(null);
   };
   const look = () => {
+    const found = [];
     for (const [name, selector] of targets) {
       if (name in marks) continue;
       const element = document.querySelector(selector);
@@ -129,8 +133,9 @@ function pageProbe(seed: [string, string][]): string {
       const shown = element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       // A panel opening from closed clips its cards to its own height, which starts at nothing.
       const clip = element && element.parentElement && element.parentElement.getBoundingClientRect();
-      if (shown && box.height > 0 && (!clip || clip.height > 0)) afterPaint(name);
+      if (shown && box.height > 0 && (!clip || clip.height > 0)) found.push(name);
     }
+    if (found.length > 0) afterPaint(found);
     if (targets.some(([name]) => !(name in marks))) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
