@@ -32,7 +32,8 @@ test.describe('entry history', () => {
     await expect(history.getByRole('heading', { name: 'Kalendár návštev' })).toBeVisible();
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
-    const day = history.locator(`[data-date="${yesterday.toISOString().slice(0, 10)}"]`);
+    // The calendar's day in the club's time zone (the tests run in it), not in UTC: they differ just after midnight.
+    const day = history.locator(`[data-date="${yesterday.toLocaleDateString('en-CA')}"]`);
     await day.click();
     await expect(history.getByTestId('entries-of-day').getByText('Príchod')).toBeVisible();
   });
