@@ -9,14 +9,15 @@ import { qrScannerWorker } from './scripts/build/qrScannerWorker';
 import { serviceWorker } from './scripts/build/serviceWorker';
 
 /**
- * The preferences' key, asked of the device's key store before the app's code has even arrived:
- * opening that store takes longer than anything else before the first frame.
+ * The preferences' key and the first language table, asked for before the app's code has even
+ * arrived: opening the key store takes longer than anything else before the first frame, and the
+ * root draws nothing without its table.
  */
 const EARLY_CHUNK = 'early';
-const EARLY_MODULE = 'src/foundation/preferences/preferencesKeyAhead.ts';
-/** The key ahead and the holder it asks; what they import comes along into the early chunk. */
+const EARLY_MODULE = 'src/startAhead.ts';
+/** The early entry and what it asks; what they import comes along into the early chunk. */
 const EARLY_PATH =
-  /[\\/]src[\\/](foundation[\\/]preferences[\\/]preferencesKeyAhead|platform[\\/]keyValueStore[\\/]SecretKeyHolder)\.ts$/;
+  /[\\/]src[\\/](startAhead|foundation[\\/]preferences[\\/]preferencesKeyAhead|foundation[\\/]localisation[\\/]languageTextsAhead|platform[\\/]keyValueStore[\\/]SecretKeyHolder)\.ts$/;
 /** The chunk of the home shell and its passes page, which every start opens on. */
 const START_CHUNK = 'start';
 /** The home shell and its passes page: the code of every start, fetched while the splash waits. */
@@ -29,7 +30,7 @@ export default defineConfig({
     react(),
     qrScannerWorker(),
     compileHints([START_CHUNK]),
-    earlyEntry(EARLY_CHUNK),
+    earlyEntry(EARLY_CHUNK, START_CHUNK),
     serviceWorker(),
     contentSecurityPolicyTag(),
     precompress(),
@@ -50,11 +51,13 @@ export default defineConfig({
       },
       treeshake: {
         // Our own modules do their work when called, never when imported (only style sheets, the
-        // entry and what it starts ahead act on import: the preferences' key and the start-up
-        // screens' code), so a subsystem's index pulls in no screen of it that goes unused.
+        // entry and what it starts ahead act on import: the preferences' key, the first language
+        // table and the start-up screens' code), so a subsystem's index pulls in no screen of it that goes unused.
         moduleSideEffects: (id: string) =>
           !/[\\/]src[\\/].*\.tsx?$/.test(id) ||
-          /[\\/]src[\\/](main\.tsx|startScreens\.ts|foundation[\\/]preferences[\\/]preferencesKeyAhead\.ts)$/.test(id),
+          /[\\/]src[\\/](main\.tsx|startScreens\.ts|startAhead\.ts|foundation[\\/](preferences[\\/]preferencesKeyAhead|localisation[\\/]languageTextsAhead)\.ts)$/.test(
+            id,
+          ),
       },
     },
   },

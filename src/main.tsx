@@ -1,6 +1,6 @@
-// First, so that the preferences' key and the start-up screens' code are on their way before the
-// rest of the code is evaluated.
-import { preferencesKeyHolder } from './foundation/preferences/preferencesKeyAhead';
+// First, so that the preferences' key, the first language table and the start-up screens' code
+// are on their way before the rest of the code is evaluated.
+import { preferencesKeyHolder } from './startAhead';
 import { bottomBar, cards, passes } from './startScreens';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
@@ -8,12 +8,14 @@ import '@fontsource/poppins/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
+  appNavigator,
   FirebaseNotificationService,
   lazyScreen,
   MyApp,
   registerScreen,
   startApp,
   UserPreferences,
+  whenStartIsOver,
 } from './foundation';
 import { AppRootBoundary } from './foundation/app/AppRootBoundary';
 import { config } from './foundation/config';
@@ -28,9 +30,10 @@ import { whenIdle } from './foundation/whenIdle';
 import { SplashScreen } from './startup/SplashScreen';
 
 /**
- * The worker precaches the whole app, which on a weak signal would compete with the start-up
- * request and the home shell for the line; so it is registered only once the page has loaded and
- * the browser is idle.
+ * The worker precaches the whole app, megabytes that on a weak signal would hold up the start-up
+ * requests and the home shell on the line; so it is registered only once the start is over and the
+ * browser is idle. The page's load is not that moment: the browser is first idle while the splash
+ * waits for the server.
  */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
@@ -38,8 +41,10 @@ function registerServiceWorker(): void {
     navigator.serviceWorker
       .register('/sw.js')
       .catch((error: unknown) => console.warn('Service worker not registered', error));
-  if (document.readyState === 'complete') whenIdle(register);
-  else window.addEventListener('load', () => whenIdle(register), { once: true });
+  whenStartIsOver(appNavigator, () => {
+    if (document.readyState === 'complete') whenIdle(register);
+    else window.addEventListener('load', () => whenIdle(register), { once: true });
+  });
 }
 
 /*

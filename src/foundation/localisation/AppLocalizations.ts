@@ -1,6 +1,7 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 import type { TextKey } from './textKeys';
 import { assetUrl } from '../assetUrl';
+import { takeTextAhead } from './languageTextsAhead';
 
 /** A locale as the app passes it around: a language code and, where known, a country code. */
 export interface AppLocale {
@@ -31,6 +32,8 @@ export function canonicalLanguage(code: string): string {
 }
 
 const fetchAsset: AssetReader = async (path) => {
+  const ahead = takeTextAhead(assetUrl(path));
+  if (ahead) return ahead;
   const response = await fetch(assetUrl(path));
   if (!response.ok) throw new Error(`Asset ${path} could not be read (${response.status})`);
   return response.text();

@@ -20,6 +20,7 @@ export { OverlayView, useOverlay } from './OverlayView';
 export { BrowserBackGuard } from './BrowserBackGuard';
 export { preloadScreens, registerScreen, screen, type ScreenName, type ScreenRegistry } from './screenRegistry';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { whenStartIsOver } from './whenStartIsOver';
 export {
   namedRoutes,
   notificationsSplashPageBuilder,
