@@ -36,7 +36,7 @@ export function askForStartCodeAfterEntry(page: Document, watch: ResourceWatch =
       const link = page.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
-      // As the page names it, so that the bundler's own loader finds it asked for already.
+      // The entry's own loader, asking for the chunk later, finds this link and adds no second one.
       link.setAttribute('href', code);
       page.head.append(link);
     }
