@@ -41,10 +41,8 @@ function registerServiceWorker(): void {
     navigator.serviceWorker
       .register('/sw.js')
       .catch((error: unknown) => console.warn('Service worker not registered', error));
-  whenStartIsOver(appNavigator, () => {
-    if (document.readyState === 'complete') whenIdle(register);
-    else window.addEventListener('load', () => whenIdle(register), { once: true });
-  });
+  // The page has long loaded by then: the start ends only after the start-up requests' answers.
+  whenStartIsOver(appNavigator, () => whenIdle(register));
 }
 
 /*
