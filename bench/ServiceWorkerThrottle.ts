@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import WebSocket from 'ws';
+import type { DevToolsConnection, ProtocolMessage } from './DevToolsConnection';
 
 /** Network conditions in the form of the DevTools protocol's `Network.emulateNetworkConditions`. */
 export interface NetworkConditions {
@@ -10,13 +10,6 @@ export interface NetworkConditions {
 }
 
 const UNTHROTTLED: NetworkConditions = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
-
-interface ProtocolMessage {
-  id?: number;
-  method?: string;
-  params?: { sessionId?: string; targetInfo?: { type: string } };
-  error?: { message: string };
-}
 
 /** A free loopback port for the browser's DevTools endpoint. */
 export function freePort(): Promise<number> {
@@ -33,30 +26,20 @@ export function freePort(): Promise<number> {
 
 /**
  * Chromium throttles a page's own requests only: those the service worker makes (its precache, and
- * the requests it passes on to the network) run at full speed. This second DevTools connection
- * attaches to every service worker as it starts, before it runs, and gives it the same network.
+ * the requests it passes on to the network) run at full speed. This attaches to every service
+ * worker as it starts, before it runs, and gives it the same network.
  */
 export class ServiceWorkerThrottle {
   private readonly sessions = new Set<string>();
   private conditions: NetworkConditions = UNTHROTTLED;
-  private nextId = 1;
 
-  private constructor(private readonly socket: WebSocket) {
-    socket.on('message', (data) => this.receive(JSON.parse(String(data)) as ProtocolMessage));
+  private constructor(private readonly connection: DevToolsConnection) {
+    connection.onEvent((message) => this.receive(message));
   }
 
-  /** Connects to the DevTools endpoint of a browser started with `--remote-debugging-port=port`. */
-  static async connect(port: number): Promise<ServiceWorkerThrottle> {
-    const version = (await (await fetch(`http://127.0.0.1:${port}/json/version`)).json()) as {
-      webSocketDebuggerUrl: string;
-    };
-    const socket = new WebSocket(version.webSocketDebuggerUrl);
-    await new Promise<void>((resolve, reject) => {
-      socket.once('open', () => resolve());
-      socket.once('error', reject);
-    });
-    const throttle = new ServiceWorkerThrottle(socket);
-    throttle.send('Target.setAutoAttach', {
+  static async attach(connection: DevToolsConnection): Promise<ServiceWorkerThrottle> {
+    const throttle = new ServiceWorkerThrottle(connection);
+    await connection.send('Target.setAutoAttach', {
       autoAttach: true,
       waitForDebuggerOnStart: true,
       flatten: true,
@@ -71,16 +54,13 @@ export class ServiceWorkerThrottle {
     for (const sessionId of this.sessions) this.send('Network.emulateNetworkConditions', this.conditions, sessionId);
   }
 
-  close(): void {
-    this.socket.close();
-  }
-
-  private send(method: string, params: object, sessionId?: string): void {
-    this.socket.send(JSON.stringify({ id: this.nextId++, method, params, sessionId }));
+  private send(method: string, params: object, sessionId: string): void {
+    this.connection
+      .send(method, params, sessionId)
+      .catch((error: unknown) => console.error(`service worker throttle: ${String(error)}`));
   }
 
   private receive(message: ProtocolMessage): void {
-    if (message.error) console.error(`service worker throttle: ${message.error.message}`);
     const sessionId = message.params?.sessionId;
     if (sessionId === undefined) return;
     if (message.method === 'Target.attachedToTarget' && message.params?.targetInfo?.type === 'service_worker') {

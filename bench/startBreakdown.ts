@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devserver/requestLog';
 import type { BuildGraph, ChunkRecord } from './buildApp';
 import { preSplashSet } from './bundleFigures';
@@ -36,26 +35,25 @@ export const SCRIPT_PROBE = `
     }).observe({ type: 'long-animation-frame', buffered: true });
   } catch {}`;
 
-export function readPageTimings(page: Page): Promise<PageTimings> {
-  // No function is named inside: the TypeScript runner would wrap it in a helper the page lacks.
-  return page.evaluate(() => {
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
-      path: new URL(entry.name, location.href).pathname,
-      startTime: entry.startTime,
-      responseEnd: entry.responseEnd,
-    }));
-    const probe = window as unknown as {
-      __benchMarks: Record<string, number>;
-      __benchScripts?: { url: string; executionStart: number; end: number }[];
-    };
-    const scripts = (probe.__benchScripts ?? []).map((script) => ({
-      path: new URL(script.url, location.href).pathname,
-      executionStart: script.executionStart,
-      end: script.end,
-    }));
-    return { documentRead: navigation?.responseEnd ?? null, resources, scripts, marks: { ...probe.__benchMarks } };
-  });
+/** Reads the page's timings; a plain JavaScript expression, for the same reason as the probe. */
+const PAGE_TIMINGS = `(() => {
+  const navigation = performance.getEntriesByType('navigation')[0];
+  const path = (url) => new URL(url, location.href).pathname;
+  const resources = performance.getEntriesByType('resource').map((entry) => ({
+    path: path(entry.name),
+    startTime: entry.startTime,
+    responseEnd: entry.responseEnd,
+  }));
+  const scripts = (window.__benchScripts || []).map((script) => ({
+    path: path(script.url),
+    executionStart: script.executionStart,
+    end: script.end,
+  }));
+  return { documentRead: navigation ? navigation.responseEnd : null, resources, scripts, marks: { ...window.__benchMarks } };
+})()`;
+
+export function readPageTimings(page: { evaluate<T>(expression: string): Promise<T> }): Promise<PageTimings> {
+  return page.evaluate<PageTimings>(PAGE_TIMINGS);
 }
 
 /** A chunk and every chunk it imports statically: the files that must be in before its code runs. */

@@ -20,18 +20,10 @@ import {
   SCRIPT_PROBE,
   type PageTimings,
 } from './startBreakdown';
+import { DevToolsConnection } from './DevToolsConnection';
+import { CPU_SLOWDOWN, LOCALE, NETWORK, SCREEN, TIMEZONE } from './phone';
+import { PhonePage } from './PhonePage';
 import { freePort, ServiceWorkerThrottle } from './ServiceWorkerThrottle';
-
-/** A phone some years old: four times slower than this machine. */
-const CPU_SLOWDOWN = 4;
-/** A mid-range mobile network, as a gym's weak signal gives it. */
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1_000_000) / 8,
-  uploadThroughput: (750 * 1_000) / 8,
-};
-const VIEWPORT = { width: 390, height: 844 };
 
 /**
  * Budgets in ms from the tap to the screen. Cold: the first start after installing, everything over
@@ -109,6 +101,15 @@ function pageProbe(seed: [string, string][]): string {
   }
   const marks = {};
   window.__benchMarks = marks;
+  const errors = [];
+  window.__benchErrors = errors;
+  const consoleError = console.error;
+  console.error = (...args) => {
+    errors.push(args.map(String).join(' '));
+    consoleError.apply(console, args);
+  };
+  addEventListener('error', (event) => errors.push(event.message));
+  addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
   const targets = [
     ['splash', ${JSON.stringify(SPLASH_SELECTOR)}],
     ['shell', ${JSON.stringify(SHELL_SELECTOR)}],
@@ -150,66 +151,55 @@ export async function slowProcessor(context: BrowserContext, page: Page) {
   return cdp;
 }
 
-async function emulatePhone(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await slowProcessor(context, page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-}
+/** The probe as a member who signed in earlier and accepted the club rules sees the app. */
+const PHONE_PROBE = pageProbe([
+  ['prefs.user_token', JSON.stringify(DEMO_MEMBER.token)],
+  ['prefs.save_user_id', JSON.stringify(DEMO_MEMBER.id)],
+  // A returning member has accepted the club rules, which would otherwise cover the passes.
+  ['prefs.wizzard_stepper', JSON.stringify(true)],
+]);
 
+/** The phone in the test runner, for figures that drive the app's screens. */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
+    viewport: { width: SCREEN.width, height: SCREEN.height },
+    deviceScaleFactor: SCREEN.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
-    locale: 'sk-SK',
-    timezoneId: 'Europe/Bratislava',
+    locale: LOCALE,
+    timezoneId: TIMEZONE,
     serviceWorkers: 'allow',
   });
-  await context.addInitScript({
-    content: pageProbe([
-      ['prefs.user_token', JSON.stringify(DEMO_MEMBER.token)],
-      ['prefs.save_user_id', JSON.stringify(DEMO_MEMBER.id)],
-      // A returning member has accepted the club rules, which would otherwise cover the passes.
-      ['prefs.wizzard_stepper', JSON.stringify(true)],
-    ]),
-  });
+  await context.addInitScript({ content: PHONE_PROBE });
   return context;
 }
 
+const MARKED = (name: string) => `${JSON.stringify(name)} in (window.__benchMarks || {})`;
+
 /** Opens the app and waits for the passes page (or, while it is not built, lets the app settle after its splash). */
-async function openApp(page: Page, baseUrl: string, passesBuilt: boolean): Promise<void> {
-  await page.goto(baseUrl, { waitUntil: 'commit' });
-  const goal = passesBuilt ? 'passes' : 'splash';
-  try {
-    await page.waitForFunction(
-      (name) => name in ((window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks ?? {}),
-      goal,
-      { timeout: PASSES_TIMEOUT_MS, polling: POLL_MS },
-    );
-  } catch {
-    return;
-  }
-  if (!passesBuilt) await page.waitForTimeout(SETTLE_WITHOUT_PASSES_MS);
+async function openApp(page: PhonePage, baseUrl: string, passesBuilt: boolean): Promise<void> {
+  await page.goto(baseUrl);
+  const reached = await page.waitFor(MARKED(passesBuilt ? 'passes' : 'splash'), PASSES_TIMEOUT_MS, POLL_MS);
+  if (reached && !passesBuilt) await sleep(SETTLE_WITHOUT_PASSES_MS);
 }
 
-async function measure(page: Page, { baseUrl, passesBuilt, log }: Bench): Promise<StartTimes> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function measure(page: PhonePage, { baseUrl, passesBuilt, log }: Bench): Promise<StartTimes> {
   log.length = 0;
   await openApp(page, baseUrl, passesBuilt);
   const requests = apiRequestOrder(log);
   const timings = await readPageTimings(page);
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+  const fcp = await page.evaluate<number | null>(
+    `(performance.getEntriesByName('first-contentful-paint')[0] || { startTime: null }).startTime`,
+  );
+  const errors = await page.evaluate<string[]>('window.__benchErrors || []');
   const { marks } = timings;
   return { fcp, splash: marks.splash ?? null, passes: marks.passes ?? null, errors, timings, requests };
 }
 
 interface Bench {
-  browser: Browser;
+  connection: DevToolsConnection;
   workers: ServiceWorkerThrottle;
   baseUrl: string;
   passesBuilt: boolean;
@@ -217,48 +207,47 @@ interface Bench {
   log: LoggedRequest[];
 }
 
-async function coldStart(bench: Bench): Promise<StartTimes> {
-  const { browser, workers } = bench;
-  const context = await newPhoneContext(browser);
-  workers.set(NETWORK);
+/** Runs the starts in a fresh browser context of the phone's, removed afterwards. */
+async function inNewContext<T>(bench: Bench, starts: (contextId: string) => Promise<T>): Promise<T> {
+  const contextId = await PhonePage.newContext(bench.connection);
   try {
-    const page = await context.newPage();
-    await emulatePhone(context, page);
-    return await measure(page, bench);
+    return await starts(contextId);
   } finally {
-    await context.close();
+    await PhonePage.disposeContext(bench.connection, contextId);
   }
 }
 
+async function coldStart(bench: Bench): Promise<StartTimes> {
+  bench.workers.set(NETWORK);
+  return inNewContext(bench, async (contextId) => {
+    const page = await PhonePage.open(bench.connection, contextId, PHONE_PROBE);
+    await page.slowDown();
+    return measure(page, bench);
+  });
+}
+
 /**
- * A start as every later one is: the service worker in control, its caches filled and the engine's
- * compiled code kept. The app is opened twice at full speed, then again on the slow phone: once to
- * install the worker (left once the worker controls it), once from the worker's caches, a start
- * on which the engine also compiles and stores the code it then reuses, which only the first start
- * after an install or a release does.
+ * A start as every later one is: the service worker in control and its caches filled. The app is
+ * opened twice at full speed, then again on the slow phone: once to install the worker (left once
+ * the worker controls it), once from the worker's caches, as every start after the first is.
  */
 async function warmStart(bench: Bench): Promise<StartTimes> {
-  const { browser, workers, baseUrl, passesBuilt } = bench;
-  const context = await newPhoneContext(browser);
+  const { connection, workers, baseUrl, passesBuilt } = bench;
   workers.set(null);
-  try {
-    const first = await context.newPage();
+  return inNewContext(bench, async (contextId) => {
+    const first = await PhonePage.open(connection, contextId, PHONE_PROBE);
     await openApp(first, baseUrl, passesBuilt);
-    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: SERVICE_WORKER_TIMEOUT_MS,
-    });
+    await first.waitFor('navigator.serviceWorker.controller !== null', SERVICE_WORKER_TIMEOUT_MS, POLL_MS);
     await first.close();
-    const second = await context.newPage();
+    const second = await PhonePage.open(connection, contextId, PHONE_PROBE);
     await openApp(second, baseUrl, passesBuilt);
-    await second.waitForTimeout(CODE_CACHE_SETTLE_MS);
+    await sleep(CODE_CACHE_SETTLE_MS);
     await second.close();
     workers.set(NETWORK);
-    const page = await context.newPage();
-    await emulatePhone(context, page);
-    return await measure(page, bench);
-  } finally {
-    await context.close();
-  }
+    const page = await PhonePage.open(connection, contextId, PHONE_PROBE);
+    await page.slowDown();
+    return measure(page, bench);
+  });
 }
 
 function timesFigures(start: Start, runs: StartTimes[], built: { splash: boolean; passes: boolean }): Figure[] {
@@ -350,8 +339,9 @@ export async function startupFigures(graph: BuildGraph, runs: number, log: (line
       '--no-first-run',
     ],
   });
-  const workers = await ServiceWorkerThrottle.connect(port);
-  const bench: Bench = { browser, workers, baseUrl, passesBuilt: built.passes, log: server.log };
+  const connection = await DevToolsConnection.connect(port);
+  const workers = await ServiceWorkerThrottle.attach(connection);
+  const bench: Bench = { connection, workers, baseUrl, passesBuilt: built.passes, log: server.log };
   const figures: Figure[] = [];
   const errors = new Set<string>();
   try {
@@ -375,7 +365,7 @@ export async function startupFigures(graph: BuildGraph, runs: number, log: (line
       figures.push(requestOrderFigure(start, results, built));
     }
   } finally {
-    workers.close();
+    connection.close();
     await browser.close();
     await server.app.close();
   }

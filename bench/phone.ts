@@ -1,0 +1,17 @@
+import type { NetworkConditions } from './ServiceWorkerThrottle';
+
+/** A phone some years old: four times slower than this machine. */
+export const CPU_SLOWDOWN = 4;
+
+/** A mid-range mobile network, as a gym's weak signal gives it. */
+export const NETWORK: NetworkConditions = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1_000_000) / 8,
+  uploadThroughput: (750 * 1_000) / 8,
+};
+
+/** The phone's screen, language and clock. */
+export const SCREEN = { width: 390, height: 844, deviceScaleFactor: 2 } as const;
+export const LOCALE = 'sk-SK';
+export const TIMEZONE = 'Europe/Bratislava';
