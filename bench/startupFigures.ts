@@ -175,6 +175,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 }
 
 const MARKED = (name: string) => `${JSON.stringify(name)} in (window.__benchMarks || {})`;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Opens the app and waits for the passes page (or, while it is not built, lets the app settle after its splash). */
 async function openApp(page: PhonePage, baseUrl: string, passesBuilt: boolean): Promise<void> {
@@ -182,8 +183,6 @@ async function openApp(page: PhonePage, baseUrl: string, passesBuilt: boolean): 
   const reached = await page.waitFor(MARKED(passesBuilt ? 'passes' : 'splash'), PASSES_TIMEOUT_MS, POLL_MS);
   if (reached && !passesBuilt) await sleep(SETTLE_WITHOUT_PASSES_MS);
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function measure(page: PhonePage, { baseUrl, passesBuilt, log }: Bench): Promise<StartTimes> {
   log.length = 0;
@@ -227,9 +226,11 @@ async function coldStart(bench: Bench): Promise<StartTimes> {
 }
 
 /**
- * A start as every later one is: the service worker in control and its caches filled. The app is
- * opened twice at full speed, then again on the slow phone: once to install the worker (left once
- * the worker controls it), once from the worker's caches, as every start after the first is.
+ * A start as every later one is: the service worker in control, its caches filled and the engine's
+ * compiled code kept. The app is opened twice at full speed, then again on the slow phone: once to
+ * install the worker (left once the worker controls it), once from the worker's caches, a start
+ * on which the engine also compiles and stores the code it then reuses, which only the first start
+ * after an install or a release does.
  */
 async function warmStart(bench: Bench): Promise<StartTimes> {
   const { connection, workers, baseUrl, passesBuilt } = bench;
@@ -237,7 +238,9 @@ async function warmStart(bench: Bench): Promise<StartTimes> {
   return inNewContext(bench, async (contextId) => {
     const first = await PhonePage.open(connection, contextId, PHONE_PROBE);
     await openApp(first, baseUrl, passesBuilt);
-    await first.waitFor('navigator.serviceWorker.controller !== null', SERVICE_WORKER_TIMEOUT_MS, POLL_MS);
+    if (!(await first.waitFor('navigator.serviceWorker.controller !== null', SERVICE_WORKER_TIMEOUT_MS, POLL_MS))) {
+      throw new Error(`the service worker did not take control within ${SERVICE_WORKER_TIMEOUT_MS} ms`);
+    }
     await first.close();
     const second = await PhonePage.open(connection, contextId, PHONE_PROBE);
     await openApp(second, baseUrl, passesBuilt);
