@@ -253,6 +253,31 @@ async function warmStart(bench: Bench): Promise<StartTimes> {
   });
 }
 
+/**
+ * A fixed loop in a blank tab on the phone's processor. The slowdown is relative to this machine,
+ * whose speed changes with what else its host runs: the loop's time says how fast the phone was
+ * while the starts were measured (lower is faster), so that figures of two runs can be compared.
+ */
+const REFERENCE_LOOP = `(() => {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 2e7; i++) sum += i % 7;
+  return sum > 0 ? performance.now() - start : 0;
+})()`;
+const REFERENCE_LOOP_RUNS = 3;
+
+function phoneSpeed(bench: Bench): Promise<number> {
+  return inNewContext(bench, async (contextId) => {
+    const page = await PhonePage.open(bench.connection, contextId, '');
+    await page.slowDown();
+    await page.goto('about:blank');
+    await page.waitFor("document.readyState === 'complete'", PASSES_TIMEOUT_MS, POLL_MS);
+    const times: number[] = [];
+    for (let run = 0; run < REFERENCE_LOOP_RUNS; run++) times.push(await page.evaluate<number>(REFERENCE_LOOP));
+    return median(times);
+  });
+}
+
 function timesFigures(start: Start, runs: StartTimes[], built: { splash: boolean; passes: boolean }): Figure[] {
   const summary = (pick: (run: StartTimes) => number | null) => {
     const values = runs.map(pick);
@@ -348,6 +373,7 @@ export async function startupFigures(graph: BuildGraph, runs: number, log: (line
   const figures: Figure[] = [];
   const errors = new Set<string>();
   try {
+    const speedBefore = await phoneSpeed(bench);
     for (const start of ['cold', 'warm'] as const) {
       const results: StartTimes[] = [];
       for (let run = 1; run <= runs; run++) {
@@ -367,6 +393,13 @@ export async function startupFigures(graph: BuildGraph, runs: number, log: (line
       }
       figures.push(requestOrderFigure(start, results, built));
     }
+    figures.push({
+      name: "start: the phone's processor, a fixed loop",
+      value: speedBefore,
+      unit: 'ms',
+      budget: null,
+      note: `before the starts; ${Math.round(await phoneSpeed(bench))} ms after them; lower is faster`,
+    });
   } finally {
     connection.close();
     await browser.close();
