@@ -49,8 +49,8 @@ const PASSES_TIMEOUT_MS = 30_000;
 /** While the passes page is not built, how long to let the app run after its splash. */
 const SETTLE_WITHOUT_PASSES_MS = 3_000;
 const SERVICE_WORKER_TIMEOUT_MS = 30_000;
-/** Time for the engine to store the code it compiled, which it does once the page is idle. */
-const CODE_CACHE_SETTLE_MS = 500;
+/** Time for a start's own work after its goal (the worker's update check, the writes it left) to end. */
+const SETTLE_MS = 500;
 const POLL_MS = 100;
 
 const SPLASH_SELECTOR = '[data-testid="SplashScreen"]';
@@ -226,11 +226,11 @@ async function coldStart(bench: Bench): Promise<StartTimes> {
 }
 
 /**
- * A start as every later one is: the service worker in control, its caches filled and the engine's
- * compiled code kept. The app is opened twice at full speed, then again on the slow phone: once to
- * install the worker (left once the worker controls it), once from the worker's caches, a start
- * on which the engine also compiles and stores the code it then reuses, which only the first start
- * after an install or a release does.
+ * A start as every later one is: the service worker in control and its caches filled. The app is
+ * opened twice at full speed, then again on the slow phone: once to install the worker (left once
+ * the worker controls it), once from the worker's caches. That second start is also the one on
+ * which the engine stores a compiled copy of the module scripts; this Chromium reads it back on no
+ * later start, so every start compiles the app's code anew, on a thread beside the page's.
  */
 async function warmStart(bench: Bench): Promise<StartTimes> {
   const { connection, workers, baseUrl, passesBuilt } = bench;
@@ -244,7 +244,7 @@ async function warmStart(bench: Bench): Promise<StartTimes> {
     await first.close();
     const second = await PhonePage.open(connection, contextId, PHONE_PROBE);
     await openApp(second, baseUrl, passesBuilt);
-    await sleep(CODE_CACHE_SETTLE_MS);
+    await sleep(SETTLE_MS);
     await second.close();
     workers.set(NETWORK);
     const page = await PhonePage.open(connection, contextId, PHONE_PROBE);
