@@ -4,6 +4,7 @@ import { imgGet } from './imgGet';
 import { DefaultConfig } from './theme/DefaultConfig';
 import { argbToCss } from './theme/argbToCss';
 import { ValueNotifier } from './ValueNotifier';
+import { Eventual } from './Eventual';
 
 describe('Responsive', () => {
   it.each([
@@ -50,5 +51,25 @@ describe('ValueNotifier', () => {
     notifier.dispose();
     notifier.value = 2;
     expect(heard).toHaveBeenCalledOnce();
+  });
+});
+
+describe('Eventual', () => {
+  it('answers the promise until it settles, then the value itself or its failure', async () => {
+    let resolve: (value: string) => void = () => {};
+    const pending = new Eventual(() => new Promise<string>((settle) => (resolve = settle)));
+    const before = pending.current();
+    expect(before).toBeInstanceOf(Promise);
+    resolve('push-1');
+    await expect(before).resolves.toBe('push-1');
+    expect(pending.current()).toBe('push-1');
+
+    const failing = new Eventual(() => Promise.reject(new Error('denied')));
+    const throwing = new Eventual<string>(() => {
+      throw new Error('no service');
+    });
+    await Promise.resolve();
+    expect(() => failing.current()).toThrow('denied');
+    expect(() => throwing.current()).toThrow('no service');
   });
 });

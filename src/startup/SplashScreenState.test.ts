@@ -308,6 +308,26 @@ describe('the start-up loader with a sign-in token', () => {
     expect(run.readAhead.mock.invocationCallOrder[0]).toBeLessThan(run.register.mock.invocationCallOrder[0]);
   });
 
+  it.each([
+    ['a push token', 'push-1', ['token-1', 1001, 'push-1']],
+    ['a failure', new Error('denied'), null],
+  ])(
+    'asks for the push token as the view mounts and, with %s in, acts on it within the first-frame callback',
+    async (_case, pushToken, registered) => {
+      const run = harness({ pushToken });
+      const getToken = vi.spyOn(run.deps.push, 'getToken');
+      run.state.attach();
+      await Promise.resolve();
+      run.state.afterFirstFrame();
+      // No await in between: the registration leaves before anything the callback queued, a redraw included.
+      if (registered) expect(run.register).toHaveBeenCalledWith(...registered);
+      else expect(run.register).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(run.request).toHaveBeenCalled());
+      expect(run.request).toHaveBeenCalledWith('40', 'token-1', 1001, { fcmToken: registered ? 'push-1' : '' });
+      expect(getToken).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('goes nowhere when the splash screen was removed while the request waited', async () => {
     const run = harness();
     run.state.afterFirstFrame();

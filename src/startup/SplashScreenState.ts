@@ -19,6 +19,7 @@ import type { GymInfoModel } from '../api/records/GymInfoModel';
 import type { SplashScreenModel } from '../api/records/SplashScreenModel';
 import { ChangeNotifier } from '../foundation/ChangeNotifier';
 import { clock, type TimerId } from '../foundation/clock';
+import { Eventual } from '../foundation/Eventual';
 import type { TextKey } from '../foundation/localisation';
 import { UserPreferences } from '../foundation/preferences/UserPreferences';
 import { random } from '../foundation/random';
@@ -127,6 +128,12 @@ export class SplashScreenState extends ChangeNotifier {
   private firstFrameDone = false;
   private setUpDone = false;
   private attachments = 0;
+  /**
+   * The push token, asked for as the view mounts: in by the first-frame callback, it lets the
+   * registration leave within that callback, ahead of the redraw that the theme and the progress
+   * ask for there (on a slowed phone, the splash's whole first drawing).
+   */
+  private pushTokenAhead: Eventual<string | null> | null = null;
 
   constructor(
     fromNotification: boolean,
@@ -150,6 +157,7 @@ export class SplashScreenState extends ChangeNotifier {
     if (this.setUpDone) return;
     this.setUpDone = true;
     applyStoredLanguage(this.deps.locale);
+    this.pushTokenAhead = new Eventual(() => this.deps.push.getToken());
   }
 
   /** The view is gone; unless it comes straight back, the screen's life, and its loader, end. */
@@ -272,9 +280,12 @@ export class SplashScreenState extends ChangeNotifier {
    */
   private async registerPushToken(token: string | null, memberId: number | null): Promise<string> {
     let pushToken = '';
+    const ahead = this.pushTokenAhead ?? new Eventual(() => this.deps.push.getToken());
+    this.pushTokenAhead = null;
     const registration = (async () => {
       try {
-        pushToken = (await this.deps.push.getToken()) ?? 'null';
+        const token = ahead.current();
+        pushToken = (token instanceof Promise ? await token : token) ?? 'null';
       } catch (error) {
         this.report('push token', error);
         return;
