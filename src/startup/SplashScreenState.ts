@@ -149,8 +149,9 @@ export class SplashScreenState extends ChangeNotifier {
   }
 
   /**
-   * The view is mounted: the first time, the set-up applies the stored language (the view also
-   * drops the keyboard focus). A mount that development runs twice keeps the same object alive.
+   * The view is mounted: the first time, the set-up applies the stored language and asks for the
+   * push token (the view also drops the keyboard focus). A mount that development runs twice keeps
+   * the same object alive.
    */
   attach(): void {
     this.attachments += 1;
@@ -284,8 +285,8 @@ export class SplashScreenState extends ChangeNotifier {
     this.pushTokenAhead = null;
     const registration = (async () => {
       try {
-        const token = ahead.current();
-        pushToken = (token instanceof Promise ? await token : token) ?? 'null';
+        const answer = ahead.current();
+        pushToken = (answer instanceof Promise ? await answer : answer) ?? 'null';
       } catch (error) {
         this.report('push token', error);
         return;
