@@ -1,7 +1,7 @@
 import { ApiClient, valueText } from './ApiClient';
 import { ApiError } from './ApiError';
 import type { ApiEnvironment } from './ApiEnvironment';
-import type { ApiRequest, QueryPair, Transport } from './ApiRequest';
+import type { ApiRequest, QueryPair, Transport, TransportEvents } from './ApiRequest';
 import { defaultApiEnvironment } from './defaultApiEnvironment';
 import { codeCheckDeviceText, readDeviceReport, startupDeviceText, type DeviceReport } from './deviceReport';
 import { fetchTransport } from './fetchTransport';
@@ -315,7 +315,12 @@ export class API extends ApiClient {
     );
   }
 
-  sendUserFCMToken(token: Token, memberId: MemberId, fcmToken: string | null): Promise<SendUserFCMToken> {
+  sendUserFCMToken(
+    token: Token,
+    memberId: MemberId,
+    fcmToken: string | null,
+    events?: TransportEvents,
+  ): Promise<SendUserFCMToken> {
     return this.call(
       this.describe('PUT', 'user/notifications/register/', [
         ['gym_id', this.club],
@@ -325,6 +330,7 @@ export class API extends ApiClient {
         ['token', valueText(token)],
       ]),
       getSendUserFCMTokenFromJson,
+      events,
     );
   }
 

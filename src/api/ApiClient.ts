@@ -1,5 +1,12 @@
 import { ApiError } from './ApiError';
-import { encodeQuery, type ApiRequest, type HttpMethod, type QueryPair, type Transport } from './ApiRequest';
+import {
+  encodeQuery,
+  type ApiRequest,
+  type HttpMethod,
+  type QueryPair,
+  type Transport,
+  type TransportEvents,
+} from './ApiRequest';
 import { fetchTransport } from './fetchTransport';
 import { isJsonObject, parseJson, type JsonObject } from './json';
 import type { ApiEnvironment } from './ApiEnvironment';
@@ -62,8 +69,8 @@ export class ApiClient {
   }
 
   /** Sends the request; a status outside 200-299 or a body that is not a JSON object fails. */
-  protected async sendForObject(request: ApiRequest): Promise<JsonObject | null> {
-    const reply = await this.transport(request);
+  protected async sendForObject(request: ApiRequest, events?: TransportEvents): Promise<JsonObject | null> {
+    const reply = await this.transport(request, events);
     const where = `${request.method} ${request.path}`;
     if (reply.status < HTTP_OK_FIRST || reply.status > HTTP_OK_LAST) {
       throw new ApiError('http', `${where}: HTTP ${reply.status}`, reply.status);
@@ -80,8 +87,8 @@ export class ApiClient {
   }
 
   /** Sends the request and reads its reply into the operation's record. */
-  protected async call<T>(request: ApiRequest, read: (json: JsonObject) => T): Promise<T> {
-    const json = await this.sendForObject(request);
+  protected async call<T>(request: ApiRequest, read: (json: JsonObject) => T, events?: TransportEvents): Promise<T> {
+    const json = await this.sendForObject(request, events);
     const where = `${request.method} ${request.path}`;
     if (json === null) throw new ApiError('badBody', `${where}: the reply is empty`, null);
     try {

@@ -22,7 +22,13 @@ export interface TransportReply {
   body: string;
 }
 
-export type Transport = (request: ApiRequest) => Promise<TransportReply>;
+/** What a caller may hear of its request before the reply is read. */
+export interface TransportEvents {
+  /** The server has answered: the status is in, the body may still be on its way. */
+  answered?(): void;
+}
+
+export type Transport = (request: ApiRequest, events?: TransportEvents) => Promise<TransportReply>;
 
 /**
  * Keys and fixed texts go out unchanged; each value is encoded as one URI component (a blank is

@@ -37,6 +37,26 @@ describe('sending with fetch', () => {
     vi.unstubAllGlobals();
   });
 
+  it('tells the caller when the server has answered, before the body is in', async () => {
+    let finishBody: () => void = () => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"code":'));
+        finishBody = () => {
+          controller.enqueue(new TextEncoder().encode('200}'));
+          controller.close();
+        };
+      },
+    });
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(body, { status: 200 })));
+    const answered = vi.fn();
+    const reply = fetchTransport(request, { answered });
+    await vi.waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+    finishBody();
+    await expect(reply).resolves.toEqual({ status: 200, body: '{"code":200}' });
+    vi.unstubAllGlobals();
+  });
+
   it('hands back the status and the body text', async () => {
     vi.stubGlobal('fetch', () => Promise.resolve(new Response('{"code":1}', { status: 503 })));
     await expect(fetchTransport(request)).resolves.toEqual({ status: 503, body: '{"code":1}' });

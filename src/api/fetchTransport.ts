@@ -1,12 +1,12 @@
 import { clock } from '../foundation/clock';
 import { ApiError } from './ApiError';
-import type { ApiRequest, TransportReply } from './ApiRequest';
+import type { ApiRequest, TransportEvents, TransportReply } from './ApiRequest';
 
 /** A request that gets no answer within this time fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Sends one request with `fetch`: no cookies, no cache, no retry, and a time-out. */
-export async function fetchTransport(request: ApiRequest): Promise<TransportReply> {
+export async function fetchTransport(request: ApiRequest, events: TransportEvents = {}): Promise<TransportReply> {
   const controller = new AbortController();
   const timer = clock.setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   const where = `${request.method} ${request.path}`;
@@ -19,6 +19,7 @@ export async function fetchTransport(request: ApiRequest): Promise<TransportRepl
       cache: 'no-store',
       signal: controller.signal,
     });
+    events.answered?.();
     return { status: response.status, body: await response.text() };
   } catch (error) {
     if (controller.signal.aborted) {

@@ -2,7 +2,15 @@ export { API, NO_PICTURE_MESSAGE, basketText, fullNameText } from './API';
 export type { ApiOptions, ClubNumber, MemberId, PaymentGateway, Token } from './API';
 export { ApiError, isApiError } from './ApiError';
 export type { ApiErrorKind } from './ApiError';
-export type { ApiRequest, HeaderPair, HttpMethod, QueryPair, Transport, TransportReply } from './ApiRequest';
+export type {
+  ApiRequest,
+  HeaderPair,
+  HttpMethod,
+  QueryPair,
+  Transport,
+  TransportEvents,
+  TransportReply,
+} from './ApiRequest';
 export type { ApiEnvironment } from './ApiEnvironment';
 export { ApiParser } from './ApiParser';
 export { REQUEST_TIMEOUT_MS } from './fetchTransport';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../api/ApiError';
+import type { TransportEvents } from '../api/ApiRequest';
 import type { MobileAppSettings } from '../api/model/MobileAppSettings';
 import type { SplashScreenModel } from '../api/records/SplashScreenModel';
 import { FakeClock } from '../foundation/FakeClock';
@@ -119,7 +120,7 @@ afterEach(() => restoreClock());
 describe('the start-up loader without a sign-in token', () => {
   it('registers the push token, sends the request and leads to sign-in with the app settings', async () => {
     const run = await startWith(replyWith());
-    expect(run.register).toHaveBeenCalledWith(null, null, 'push-1');
+    expect(run.register).toHaveBeenCalledWith(null, null, 'push-1', expect.anything());
     expect(run.request).toHaveBeenCalledWith('40', null, null, { fcmToken: 'push-1' });
     expect(run.went).toEqual([{ to: 'SignUp', settings: run.state.mobileAppSettings }]);
     expect(run.state.mobileAppSettings).toHaveLength(1);
@@ -308,6 +309,21 @@ describe('the start-up loader with a sign-in token', () => {
     expect(run.readAhead.mock.invocationCallOrder[0]).toBeLessThan(run.register.mock.invocationCallOrder[0]);
   });
 
+  it('sends the request once the server has answered the registration, and still reports a fault in its body', async () => {
+    const run = harness();
+    let failBody: (error: Error) => void = () => {};
+    run.register.mockImplementation((_token, _member, _push, events: TransportEvents) => {
+      events.answered?.();
+      return new Promise((_resolve, reject) => (failBody = reject));
+    });
+    run.state.afterFirstFrame();
+    await vi.waitFor(() => expect(run.request).toHaveBeenCalled());
+    expect(run.request).toHaveBeenCalledWith('40', 'token-1', 1001, { fcmToken: 'push-1' });
+    failBody(new ApiError('badBody', 'PUT user/notifications/register/: the reply is not JSON'));
+    await flushMicrotasks();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('push token registration not read'));
+  });
+
   it.each([
     ['a push token', 'push-1', ['token-1', 1001, 'push-1']],
     ['a failure', new Error('denied'), null],
@@ -320,7 +336,7 @@ describe('the start-up loader with a sign-in token', () => {
       await Promise.resolve();
       run.state.afterFirstFrame();
       // No await in between: the registration leaves before anything the callback queued, a redraw included.
-      if (registered) expect(run.register).toHaveBeenCalledWith(...registered);
+      if (registered) expect(run.register).toHaveBeenCalledWith(...registered, expect.anything());
       else expect(run.register).not.toHaveBeenCalled();
       await vi.waitFor(() => expect(run.request).toHaveBeenCalled());
       expect(run.request).toHaveBeenCalledWith('40', 'token-1', 1001, { fcmToken: registered ? 'push-1' : '' });

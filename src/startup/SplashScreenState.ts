@@ -283,6 +283,10 @@ export class SplashScreenState extends ChangeNotifier {
     let pushToken = '';
     const ahead = this.pushTokenAhead ?? new Eventual(() => this.deps.push.getToken());
     this.pushTokenAhead = null;
+    // The reply's body says nothing the loader uses, so the server's answer ends the wait; the body
+    // is still read, and a fault in it reported, while the start-up request travels.
+    let answered = () => {};
+    const serverAnswer = new Promise<void>((resolve) => (answered = resolve));
     const registration = (async () => {
       try {
         const answer = ahead.current();
@@ -292,7 +296,7 @@ export class SplashScreenState extends ChangeNotifier {
         return;
       }
       try {
-        await this.deps.api().sendUserFCMToken(token, memberId, pushToken);
+        await this.deps.api().sendUserFCMToken(token, memberId, pushToken, { answered });
       } catch (error) {
         this.report('push token registration', error);
       }
@@ -304,7 +308,7 @@ export class SplashScreenState extends ChangeNotifier {
         resolve();
       }, PUSH_REGISTRATION_LIMIT_MS);
     });
-    await Promise.race([registration, limit]);
+    await Promise.race([registration, serverAnswer, limit]);
     clock.clearTimeout(timer);
     return pushToken;
   }
