@@ -3,8 +3,21 @@ import { useSyncExternalStore } from 'react';
 const TABLET_MIN_WIDTH = 650;
 const DESKTOP_MIN_WIDTH = 1100;
 
-function viewWidth(): number {
+// Reading the window's width makes the browser bring the page's layout up to date first, and views
+// read it while they draw, when the page has mostly changed since the last frame: so it is read
+// once, then again at each resize, before any view hears of it.
+let knownWidth: number | null = null;
+
+function readWidth(): number {
   return globalThis.innerWidth ?? 0;
+}
+
+function viewWidth(): number {
+  if (knownWidth === null) {
+    knownWidth = readWidth();
+    globalThis.addEventListener('resize', () => (knownWidth = readWidth()));
+  }
+  return knownWidth;
 }
 
 /** The screen-width classes, in logical pixels. */
@@ -15,6 +28,7 @@ export const Responsive = {
 };
 
 function subscribe(onChange: () => void): () => void {
+  viewWidth();
   globalThis.addEventListener('resize', onChange);
   return () => globalThis.removeEventListener('resize', onChange);
 }

@@ -43,6 +43,7 @@ describe('SignUp', () => {
     [1100, false],
   ])('at a width of %i shows the button bar: %s', async (width, bar) => {
     vi.stubGlobal('innerWidth', width);
+    window.dispatchEvent(new Event('resize'));
     renderApp({ texts: await texts(), page: () => <SignUp mobileAppSettings={[]} /> });
     await screen.findByTestId('language-row');
     expect(screen.queryByTestId('sign-in-button') !== null).toBe(bar);
