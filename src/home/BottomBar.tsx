@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterPaint } from '../foundation/afterPaint';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { preloadScreens, useBackHandler } from '../foundation/navigation';
 import { useLocaleProvider, useThemeProvider } from '../foundation/state/SharedStateProviders';
@@ -52,7 +53,9 @@ export function BottomBar(props: BottomBarOwnProps) {
   const localeProvider = useLocaleProvider();
   const [shell, setShell] = useState<Shell | null>(null);
   // The state starts its socket and listeners; it lives exactly as long as this screen is mounted.
-  useEffect(() => {
+  // Made as the empty shell is committed, so that the shell itself is drawn in the same task: no
+  // frame comes between, and the start's last steps wait for no other task.
+  useLayoutEffect(() => {
     const {
       services = { ...defaultHomeServices, setLocale: (locale) => localeProvider.setLocale(locale) },
       seams = homeSeams,
@@ -79,9 +82,14 @@ function HomeScreen({ state, actions, services }: Shell) {
   });
 
   useEffect(() => {
-    state.firstFrameDrawn();
+    // The shell is drawn in the task that made it, whose effects run before that frame is painted.
+    const cancelChecks = afterPaint(() => state.firstFrameDrawn());
     // The pages' code comes after the shell's own, so the first frame waits for none of it.
-    return whenIdle(() => preloadScreens(HOME_PAGE_SCREENS));
+    const cancelPreload = whenIdle(() => preloadScreens(HOME_PAGE_SCREENS));
+    return () => {
+      cancelChecks();
+      cancelPreload();
+    };
   }, [state]);
 
   useEffect(() => {

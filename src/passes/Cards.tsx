@@ -9,7 +9,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { useFirstFramePainted } from '../foundation/afterPaint';
+import { afterPaint, useFirstFramePainted } from '../foundation/afterPaint';
 import { useAppLocalizations, type TextKey } from '../foundation/localisation';
 import { UNIT } from '../foundation/theme/spacingUnit';
 import { normalBoldTextStyle, normalTextStyle } from '../foundation/theme/textStyles';
@@ -54,7 +54,7 @@ export function Cards(props: CardsProps) {
 function CardsColumn({ state }: { state: CardsState }) {
   useListenable(state);
   const texts = useAppLocalizations();
-  useEffect(() => state.firstFrameDrawn(), [state]);
+  useEffect(() => afterPaint(() => state.firstFrameDrawn()), [state]);
   const p = state.props;
   const settings = p.mobileAppSettings[0];
   return (
