@@ -66,6 +66,15 @@ describe('the home shell', () => {
     expect(screen.getByTestId('page-current')).toHaveAttribute('data-slide-from', 'right');
   });
 
+  it('makes the arrival checks once its first frame is painted, A before B, and not before', async () => {
+    const run = shell();
+    await vi.waitFor(() => expect(run.state()).toBeTruthy());
+    expect(run.seams.events).toEqual([]);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    act(() => fake.advance(0));
+    expect(run.seams.events).toEqual(['A', 'B']);
+  });
+
   it('shows the offline strip and hands the passes page the offline flag until the socket answers', () => {
     const { state } = shell(props({ offline: false }));
     expect(screen.getByTestId('offline-strip')).toHaveTextContent(en.text('offline'));
