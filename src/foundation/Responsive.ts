@@ -4,8 +4,8 @@ const TABLET_MIN_WIDTH = 650;
 const DESKTOP_MIN_WIDTH = 1100;
 
 // Reading the window's width makes the browser bring the page's layout up to date first, and views
-// read it while they draw, when the page has mostly changed since the last frame: so it is read
-// once, then again at each resize, before any view hears of it.
+// ask for it while they draw, just after the page has changed: so it is read once, and again at
+// each resize, before any view hears of that resize.
 let knownWidth: number | null = null;
 
 function readWidth(): number {
