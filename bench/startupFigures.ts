@@ -115,16 +115,6 @@ function pageProbe(seed: [string, string][]): string {
     ['shell', ${JSON.stringify(SHELL_SELECTOR)}],
     ['passes', ${JSON.stringify(PASSES_SELECTOR)}],
   ];
-  // Everything found in one frame was painted by that frame, so one task after it marks them all:
-  // a task per mark would let the app's own tasks run between them and push the later marks back.
-  const afterPaint = (names) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const now = performance.now();
-      for (const name of names) if (!(name in marks)) marks[name] = now;
-    };
-    channel.port2.postMessage(null);
-  };
   const look = () => {
     const found = [];
     for (const [name, selector] of targets) {
@@ -136,10 +126,31 @@ function pageProbe(seed: [string, string][]): string {
       const clip = element && element.parentElement && element.parentElement.getBoundingClientRect();
       if (shown && box.height > 0 && (!clip || clip.height > 0)) found.push(name);
     }
-    if (found.length > 0) afterPaint(found);
-    if (targets.some(([name]) => !(name in marks))) requestAnimationFrame(look);
+    return found;
   };
-  requestAnimationFrame(look);
+  // Each frame is looked at once its layout is done, which is when a resize observer's first report
+  // comes: a look in the frame's own callback would miss what the app's callbacks after it change
+  // in that frame, and would make the browser lay the page out once more. Everything found was
+  // painted by that frame, so one task marks it all. That task is posted from the probe's frame
+  // callback, asked for a frame earlier and so run ahead of those the app asks for in between: it
+  // runs as soon as the frame is painted, not behind the tasks that the app's callbacks post.
+  const lookInNextFrame = () =>
+    requestAnimationFrame(() => {
+      const found = [];
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        for (const name of found) if (!(name in marks)) marks[name] = now;
+      };
+      channel.port2.postMessage(null);
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        found.push(...look());
+        if (targets.some(([name]) => !(name in marks) && !found.includes(name))) lookInNextFrame();
+      });
+      observer.observe(document.documentElement);
+    });
+  lookInNextFrame();
 ${SCRIPT_PROBE}
 })();`;
 }

@@ -7,6 +7,9 @@ interface PendingTimer {
   intervalMs: number | null;
 }
 
+/** A frame of a 60 Hz screen, rounded. */
+export const FRAME_MS = 16;
+
 /** A clock for tests: time stands still until `advance` moves it, running due timers in order. */
 export class FakeClock implements Clock {
   private currentMs: number;
@@ -42,6 +45,15 @@ export class FakeClock implements Clock {
   }
 
   clearInterval(id: TimerId | null | undefined): void {
+    this.clearTimeout(id);
+  }
+
+  /** The screen's frames come every `FRAME_MS`. */
+  requestFrame(callback: () => void): TimerId {
+    return this.add(callback, FRAME_MS, null);
+  }
+
+  cancelFrame(id: TimerId | null | undefined): void {
     this.clearTimeout(id);
   }
 

@@ -9,6 +9,9 @@ export interface Clock {
   clearTimeout(id: TimerId | null | undefined): void;
   setInterval(callback: () => void, ms: number): TimerId;
   clearInterval(id: TimerId | null | undefined): void;
+  /** Calls back just before the screen's next frame is drawn, so that what it changes is in that frame. */
+  requestFrame(callback: () => void): TimerId;
+  cancelFrame(id: TimerId | null | undefined): void;
 }
 
 export const systemClock: Clock = {
@@ -22,6 +25,10 @@ export const systemClock: Clock = {
   clearInterval: (id) => {
     if (id != null) globalThis.clearInterval(id);
   },
+  requestFrame: (callback) => requestAnimationFrame(() => callback()),
+  cancelFrame: (id) => {
+    if (id != null) cancelAnimationFrame(id);
+  },
 };
 
 let installed: Clock = systemClock;
@@ -34,6 +41,8 @@ export const clock: Clock = {
   clearTimeout: (id) => installed.clearTimeout(id),
   setInterval: (callback, ms) => installed.setInterval(callback, ms),
   clearInterval: (id) => installed.clearInterval(id),
+  requestFrame: (callback) => installed.requestFrame(callback),
+  cancelFrame: (id) => installed.cancelFrame(id),
 };
 
 /** Installs another clock (a test's `FakeClock`); the returned routine puts the previous one back. */

@@ -4,7 +4,7 @@ import { Reservations } from '../api/model/Reservations';
 import { Tickets } from '../api/model/Tickets';
 import { GetInfoModel } from '../api/records/GetInfoModel';
 import { GymInfoModel } from '../api/records/GymInfoModel';
-import { FakeClock } from '../foundation/FakeClock';
+import { FakeClock, FRAME_MS } from '../foundation/FakeClock';
 import { setClock } from '../foundation/clock';
 import { UserPreferences } from '../foundation/preferences/UserPreferences';
 import { ValueNotifier } from '../foundation/ValueNotifier';
@@ -136,6 +136,19 @@ describe('the passes page', () => {
       1,
       0,
     ]);
+  });
+
+  it('moves a panel in the screen’s own frames, one step per frame, and asks for none once it stands', () => {
+    const frames = vi.spyOn(clock, 'requestFrame');
+    const timers = vi.spyOn(clock, 'setTimeout');
+    const { state } = page();
+    clock.advance(PANEL_MS);
+    expect(frames.mock.calls.length).toBe(Math.ceil(PANEL_MS / FRAME_MS));
+    expect(timers).not.toHaveBeenCalled();
+    const asked = frames.mock.calls.length;
+    clock.advance(PANEL_MS);
+    expect(frames.mock.calls.length).toBe(asked);
+    expect(state.animation1View).toBe(1);
   });
 
   it('stops redrawing once the page has gone', () => {

@@ -14,8 +14,6 @@ import { scanQrPayment } from './scanQrPayment';
 export const PANEL_MS = 600;
 export const PASSES_TAB = 0;
 export const RESERVATIONS_TAB = 1;
-/** About one screen frame: how often the page redraws while a panel moves. */
-export const FRAME_MS = 16;
 const ACCESS = 'reservation_access';
 
 /**
@@ -68,19 +66,22 @@ export class CardsState extends ChangeNotifier {
     if (!this.started) return;
     this.started = false;
     this.values.reloadNotifier.removeListener(this.rebuild);
-    clock.clearTimeout(this.frame);
+    clock.cancelFrame(this.frame);
     this.frame = null;
   }
 
   private scheduleFrame(): void {
     if (!this.started || this.frame !== null) return;
     if (!this.controller1.isAnimating && !this.controller2.isAnimating) return;
-    this.frame = clock.setTimeout(() => {
+    // A step taken in the frame's own callback is drawn in that frame. A timer's step would wait
+    // behind the tasks queued by then: on a start, the shell's arrival checks and their dialog, so
+    // the panel would first show a frame later than the page.
+    this.frame = clock.requestFrame(() => {
       this.frame = null;
       // A frame moves the panels only: the cards in them stay as they are.
       super.notifyListeners();
       this.scheduleFrame();
-    }, FRAME_MS);
+    });
   }
 
   override notifyListeners(): void {
