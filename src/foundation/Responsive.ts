@@ -4,19 +4,16 @@ const TABLET_MIN_WIDTH = 650;
 const DESKTOP_MIN_WIDTH = 1100;
 
 // Reading the window's width makes the browser bring the page's layout up to date first, and views
-// ask for it while they draw, just after the page has changed: so it is read once, and again at
-// each resize, before any view hears of that resize.
-let knownWidth: number | null = null;
-
+// ask for it while they draw, just after the page has changed. So it is read as this code loads,
+// before the app has drawn anything, and again at each resize, before any view hears of that resize.
 function readWidth(): number {
   return globalThis.innerWidth ?? 0;
 }
 
+let knownWidth = readWidth();
+globalThis.addEventListener('resize', () => (knownWidth = readWidth()));
+
 function viewWidth(): number {
-  if (knownWidth === null) {
-    knownWidth = readWidth();
-    globalThis.addEventListener('resize', () => (knownWidth = readWidth()));
-  }
   return knownWidth;
 }
 
@@ -28,7 +25,6 @@ export const Responsive = {
 };
 
 function subscribe(onChange: () => void): () => void {
-  viewWidth();
   globalThis.addEventListener('resize', onChange);
   return () => globalThis.removeEventListener('resize', onChange);
 }
