@@ -52,6 +52,20 @@ function cachedRead(reader: AssetReader, path: string): Promise<string> {
   return pending;
 }
 
+/**
+ * The browser's own parser reads a table of texts several times faster, and the first screen waits
+ * for its table. It would drop the digits a number was written with, so a table holding any value
+ * other than a text is read again by the parser that keeps them.
+ */
+function decodeTable(text: string): unknown {
+  const decoded: unknown = JSON.parse(text);
+  const textsOnly =
+    decoded !== null &&
+    typeof decoded === 'object' &&
+    Object.values(decoded).every((value) => typeof value === 'string');
+  return textsOnly ? decoded : parse(text);
+}
+
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (isLosslessNumber(value)) return value.value;
@@ -118,7 +132,7 @@ export class AppLocalizations {
   /** Reads and decodes the table of `locale`; completes with true. */
   async load(): Promise<boolean> {
     const path = `lang/${canonicalLanguage(this.locale.languageCode)}.json`;
-    const decoded: unknown = parse(await cachedRead(this.readAsset, path));
+    const decoded = decodeTable(await cachedRead(this.readAsset, path));
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
       throw new Error(`${path} does not hold one JSON object`);
     }
