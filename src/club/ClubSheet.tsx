@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Children, Fragment, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Children, Fragment, type ReactNode } from 'react';
 import { useRoute } from '../foundation/navigation';
 import { mediumBoldTextStyle } from '../foundation/theme/textStyles';
-import { cssColor } from '../foundation/ui/cssColor';
+import { cssColor, usePullToClose } from '../foundation/ui';
 import { RowDivider } from './ClubRow';
 
-/** A pull down by more than this closes the sheet. */
-const DRAG_CLOSE_PX = 80;
 /** The toolkit's usual limit of a modal sheet: nine sixteenths of the screen. */
 const MAX_HEIGHT = 'calc(100dvh * 9 / 16)';
 
@@ -23,26 +21,8 @@ export interface ClubSheetProps {
 export function ClubSheet({ title, testId, children, closingDivider }: ClubSheetProps) {
   const { app } = useTheme();
   const route = useRoute();
-  const dragStart = useRef<number | null>(null);
-  const [pulled, setPulled] = useState(0);
+  const { pulled, handlers } = usePullToClose(() => route.close());
   const rows = Children.toArray(children);
-
-  const end = (close: boolean) => {
-    dragStart.current = null;
-    setPulled(0);
-    if (close) route.close();
-  };
-  const drag = {
-    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
-      dragStart.current = event.clientY;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    },
-    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
-      if (dragStart.current !== null) setPulled(Math.max(0, event.clientY - dragStart.current));
-    },
-    onPointerUp: () => end(pulled > DRAG_CLOSE_PX),
-    onPointerCancel: () => end(false),
-  };
 
   return (
     <Box
@@ -62,7 +42,7 @@ export function ClubSheet({ title, testId, children, closingDivider }: ClubSheet
         transition: pulled ? undefined : 'transform 150ms ease-out',
       }}
     >
-      <Box {...drag} sx={{ pt: 1.25, pb: 1, touchAction: 'none', cursor: 'grab' }}>
+      <Box {...handlers} sx={{ pt: 1.25, pb: 1, touchAction: 'none', cursor: 'grab' }}>
         <Box sx={{ width: 36, height: 4, mx: 'auto', borderRadius: 2, bgcolor: cssColor(app.text, 0.25) }} />
         <Box component="h2" sx={{ m: 0, mt: 1.5, textAlign: 'center', ...mediumBoldTextStyle(app.text) }}>
           {title}

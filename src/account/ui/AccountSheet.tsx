@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRoute } from '../../foundation/navigation';
+import { usePullToClose } from '../../foundation/ui';
 
 const RADIUS_PX = 24;
 const BAND_PX = 4;
-/** A pull down by more than this closes the sheet, as a swipe closes the toolkit's sheets. */
-const CLOSE_DRAG_PX = 80;
 const MAX_HEIGHT = '88dvh';
 
 export interface AccountSheetProps {
@@ -23,28 +22,7 @@ export interface AccountSheetProps {
 export function AccountSheet(props: AccountSheetProps) {
   const { app } = useTheme();
   const route = useRoute();
-  const start = useRef<number | null>(null);
-  const [pulled, setPulled] = useState(0);
-  const release = () => {
-    const distance = pulled;
-    start.current = null;
-    setPulled(0);
-    if (distance > CLOSE_DRAG_PX) route.close();
-  };
-  const handle = {
-    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
-      start.current = event.clientY;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    },
-    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
-      if (start.current !== null) setPulled(Math.max(0, event.clientY - start.current));
-    },
-    onPointerUp: release,
-    onPointerCancel: () => {
-      start.current = null;
-      setPulled(0);
-    },
-  };
+  const { pulled, handlers } = usePullToClose(() => route.close());
   return (
     <Box
       data-testid={props.testId}
@@ -71,7 +49,10 @@ export function AccountSheet(props: AccountSheetProps) {
           borderTopRightRadius: RADIUS_PX,
         }}
       >
-        <Box {...handle} sx={{ py: 1.25, display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}>
+        <Box
+          {...handlers}
+          sx={{ py: 1.25, display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}
+        >
           <Box aria-hidden sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: app.card }} />
         </Box>
         {/* Focusable, so that the keyboard can scroll a receipt longer than the screen. */}

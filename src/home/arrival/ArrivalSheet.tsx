@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AppIcon } from '../../api/model/late';
 import { useRoute } from '../../foundation/navigation';
 import { argbToCss, withOpacity } from '../../foundation/theme/argbToCss';
 import { mediumBoldTextStyle } from '../../foundation/theme/textStyles';
-import type { ColourPair } from '../../foundation/ui';
+import { usePullToClose, type ColourPair } from '../../foundation/ui';
 
-/** A pull down by more than this closes a sheet that may be dragged away. */
-export const DRAG_CLOSE_DISTANCE_PX = 80;
 const SHEET_RADIUS = 24;
 const CIRCLE_SIZE = 72;
 const ICON_SIZE = 40;
@@ -50,37 +48,13 @@ export function ArrivalSheet(props: ArrivalSheetProps) {
   const { app, appArgb } = useTheme();
   const route = useRoute();
   const keyboardInset = useKeyboardInset(props.liftAboveKeyboard ?? false);
-  const dragStart = useRef<number | null>(null);
-  const [dragOffset, setDragOffset] = useState(0);
+  const { pulled, handlers } = usePullToClose(() => route.close());
   const Icon = props.icon;
-
-  const drag = props.draggable
-    ? {
-        onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
-          dragStart.current = event.clientY;
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-        },
-        onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
-          if (dragStart.current === null) return;
-          setDragOffset(Math.max(0, event.clientY - dragStart.current));
-        },
-        onPointerUp: () => {
-          const pulled = dragOffset;
-          dragStart.current = null;
-          setDragOffset(0);
-          if (pulled > DRAG_CLOSE_DISTANCE_PX) route.close();
-        },
-        onPointerCancel: () => {
-          dragStart.current = null;
-          setDragOffset(0);
-        },
-      }
-    : {};
 
   return (
     <Box
       data-testid={props.testId}
-      {...drag}
+      {...(props.draggable ? handlers : {})}
       sx={{
         width: '100%',
         maxWidth: 640,
@@ -94,8 +68,8 @@ export function ArrivalSheet(props: ArrivalSheetProps) {
         pt: 1.5,
         pb: `calc(env(safe-area-inset-bottom) + 24px)`,
         mb: `${keyboardInset}px`,
-        transform: dragOffset > 0 ? `translateY(${dragOffset}px)` : undefined,
-        transition: dragOffset > 0 ? undefined : 'transform 200ms ease, margin-bottom 150ms ease',
+        transform: pulled > 0 ? `translateY(${pulled}px)` : undefined,
+        transition: pulled > 0 ? undefined : 'transform 200ms ease, margin-bottom 150ms ease',
         touchAction: props.draggable ? 'none' : undefined,
         display: 'flex',
         flexDirection: 'column',
