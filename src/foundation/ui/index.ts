@@ -24,4 +24,4 @@ export { PlaceholderCard, type PlaceholderCardProps } from './PlaceholderCard';
 export { LoadingFade } from './LoadingFade';
 export { LinkRow, LinkRowsCard, type LinkRowProps } from './LinkRowsCard';
 export { FadedPictureCard, type FadedPictureCardProps } from './FadedPictureCard';
-export { PULL_CLOSE_DISTANCE_PX, usePullToClose, type PullToClose } from './usePullToClose';
+export { usePullToClose } from './usePullToClose';
