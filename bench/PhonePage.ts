@@ -1,5 +1,6 @@
 import type { DevToolsConnection } from './DevToolsConnection';
-import { CPU_SLOWDOWN, LOCALE, NETWORK, SCREEN, TIMEZONE } from './phone';
+import { LOCALE, NETWORK, SCREEN, TIMEZONE } from './phone';
+import { slowToPhone, type PhoneSpeed } from './phoneProcessor';
 
 interface EvaluateResult {
   result: { value?: unknown };
@@ -66,11 +67,18 @@ export class PhonePage {
     return page;
   }
 
-  /** The phone's processor and network, from the next navigation on. */
-  async slowDown(): Promise<void> {
-    await this.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  /**
+   * The phone's processor and network, from the next navigation on; answers how the processor was
+   * made the phone's. Call it while the tab is blank: the slowdown is found by timing a loop in it.
+   */
+  async slowDown(): Promise<PhoneSpeed> {
+    const speed = await slowToPhone({
+      throttle: (rate) => this.send('Emulation.setCPUThrottlingRate', { rate }),
+      evaluate: (expression) => this.evaluate(expression),
+    });
     await this.send('Network.enable');
     await this.send('Network.emulateNetworkConditions', NETWORK);
+    return speed;
   }
 
   async goto(url: string): Promise<void> {

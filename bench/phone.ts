@@ -1,7 +1,13 @@
 import type { NetworkConditions } from './ServiceWorkerThrottle';
 
-/** A phone some years old: four times slower than this machine. */
-export const CPU_SLOWDOWN = 4;
+/**
+ * A phone some years old: four times slower than this machine, on which a fixed loop
+ * (phoneProcessor) takes 33 to 37 ms unthrottled. The phone is a speed, not a throttle's rate: the
+ * speed that one rate gives follows the host's load (see phoneProcessor).
+ */
+export const PHONE_LOOP_MS = 140;
+/** Where the first search for the throttle's rate starts. */
+export const FIRST_RATE = 4;
 
 /** A mid-range mobile network, as a gym's weak signal gives it. */
 export const NETWORK: NetworkConditions = {

@@ -21,7 +21,8 @@ import {
   type PageTimings,
 } from './startBreakdown';
 import { DevToolsConnection } from './DevToolsConnection';
-import { CPU_SLOWDOWN, LOCALE, NETWORK, SCREEN, TIMEZONE } from './phone';
+import { LOCALE, NETWORK, PHONE_LOOP_MS, SCREEN, TIMEZONE } from './phone';
+import { slowToPhone, type PhoneSpeed } from './phoneProcessor';
 import { PhonePage } from './PhonePage';
 import { freePort, ServiceWorkerThrottle } from './ServiceWorkerThrottle';
 
@@ -69,6 +70,8 @@ interface StartTimes {
   timings: PageTimings;
   /** The app's requests as the stand-in received them, up to the goal. */
   requests: string[];
+  /** How the processor was made the phone's for this start. */
+  phone: PhoneSpeed;
 }
 
 function sourceFiles(dir: string): string[] {
@@ -158,7 +161,10 @@ ${SCRIPT_PROBE}
 /** The phone's processor alone, for figures that time the app's own work. */
 export async function slowProcessor(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowToPhone({
+    throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+    evaluate: (expression) => page.evaluate(expression),
+  });
   return cdp;
 }
 
@@ -195,7 +201,9 @@ async function openApp(page: PhonePage, baseUrl: string, passesBuilt: boolean): 
   if (reached && !passesBuilt) await sleep(SETTLE_WITHOUT_PASSES_MS);
 }
 
+/** Slows the fresh tab down to the phone, then opens the app in it and reads what the start did. */
 async function measure(page: PhonePage, { baseUrl, passesBuilt, log }: Bench): Promise<StartTimes> {
+  const phone = await page.slowDown();
   log.length = 0;
   await openApp(page, baseUrl, passesBuilt);
   const requests = apiRequestOrder(log);
@@ -205,7 +213,7 @@ async function measure(page: PhonePage, { baseUrl, passesBuilt, log }: Bench): P
   );
   const errors = await page.evaluate<string[]>('window.__benchErrors || []');
   const { marks } = timings;
-  return { fcp, splash: marks.splash ?? null, passes: marks.passes ?? null, errors, timings, requests };
+  return { fcp, splash: marks.splash ?? null, passes: marks.passes ?? null, errors, timings, requests, phone };
 }
 
 interface Bench {
@@ -231,7 +239,6 @@ async function coldStart(bench: Bench): Promise<StartTimes> {
   bench.workers.set(NETWORK);
   return inNewContext(bench, async (contextId) => {
     const page = await PhonePage.open(bench.connection, contextId, PHONE_PROBE);
-    await page.slowDown();
     return measure(page, bench);
   });
 }
@@ -259,34 +266,22 @@ async function warmStart(bench: Bench): Promise<StartTimes> {
     await second.close();
     workers.set(NETWORK);
     const page = await PhonePage.open(connection, contextId, PHONE_PROBE);
-    await page.slowDown();
     return measure(page, bench);
   });
 }
 
-/**
- * A fixed loop in a blank tab on the phone's processor. The slowdown is relative to this machine,
- * whose speed changes with what else its host runs: the loop's time says how fast the phone was
- * while the starts were measured (lower is faster), so that figures of two runs can be compared.
- */
-const REFERENCE_LOOP = `(() => {
-  const start = performance.now();
-  let sum = 0;
-  for (let i = 0; i < 2e7; i++) sum += i % 7;
-  return sum > 0 ? performance.now() - start : 0;
-})()`;
-const REFERENCE_LOOP_RUNS = 3;
-
-function phoneSpeed(bench: Bench): Promise<number> {
-  return inNewContext(bench, async (contextId) => {
-    const page = await PhonePage.open(bench.connection, contextId, '');
-    await page.slowDown();
-    await page.goto('about:blank');
-    await page.waitFor("document.readyState === 'complete'", PASSES_TIMEOUT_MS, POLL_MS);
-    const times: number[] = [];
-    for (let run = 0; run < REFERENCE_LOOP_RUNS; run++) times.push(await page.evaluate<number>(REFERENCE_LOOP));
-    return median(times);
-  });
+/** How fast the phone was in the starts: the loop's time on it, and the throttle's rates that gave it. */
+function phoneFigure(runs: StartTimes[]): Figure {
+  const rates = runs.map(({ phone }) => phone.rate);
+  return {
+    name: "start: the phone's processor, a fixed loop",
+    value: median(runs.map(({ phone }) => phone.loopMs)),
+    unit: 'ms',
+    budget: null,
+    note:
+      `median of the starts, ${PHONE_LOOP_MS} wanted; ` +
+      `the browser's throttle set to ${Math.min(...rates).toFixed(1)} to ${Math.max(...rates).toFixed(1)}`,
+  };
 }
 
 function timesFigures(start: Start, runs: StartTimes[], built: { splash: boolean; passes: boolean }): Figure[] {
@@ -384,7 +379,7 @@ export async function startupFigures(graph: BuildGraph, runs: number, log: (line
   const figures: Figure[] = [];
   const errors = new Set<string>();
   try {
-    const speedBefore = await phoneSpeed(bench);
+    const all: StartTimes[] = [];
     for (const start of ['cold', 'warm'] as const) {
       const results: StartTimes[] = [];
       for (let run = 1; run <= runs; run++) {
@@ -396,6 +391,7 @@ export async function startupFigures(graph: BuildGraph, runs: number, log: (line
         for (const error of times.errors) errors.add(error);
         results.push(times);
       }
+      all.push(...results);
       figures.push(...timesFigures(start, results, built));
       const middle = medianRun(results);
       if (middle) {
@@ -404,13 +400,7 @@ export async function startupFigures(graph: BuildGraph, runs: number, log: (line
       }
       figures.push(requestOrderFigure(start, results, built));
     }
-    figures.push({
-      name: "start: the phone's processor, a fixed loop",
-      value: speedBefore,
-      unit: 'ms',
-      budget: null,
-      note: `before the starts; ${Math.round(await phoneSpeed(bench))} ms after them; lower is faster`,
-    });
+    figures.push(phoneFigure(all));
   } finally {
     connection.close();
     await browser.close();
