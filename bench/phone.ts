@@ -2,8 +2,9 @@ import type { NetworkConditions } from './ServiceWorkerThrottle';
 
 /**
  * A phone some years old: four times slower than this machine, on which a fixed loop
- * (phoneProcessor) takes 33 to 37 ms unthrottled. The phone is a speed, not a throttle's rate: the
- * speed that one rate gives follows the host's load (see phoneProcessor).
+ * (phoneProcessor) takes 33 to 37 ms unthrottled, in a tab where it has run a few times. The phone
+ * is a speed, not a throttle's rate: the speed that one rate gives follows the host's load (see
+ * phoneProcessor).
  */
 export const PHONE_LOOP_MS = 140;
 /** Where the first search for the throttle's rate starts. */
